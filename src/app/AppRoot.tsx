@@ -1,0 +1,24 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { Ref } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GestureRoot } from './GestureRoot';
+import { RootStack } from './RootStack';
+
+type Props = {
+  /** Lets tests read the navigation state. */
+  navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
+};
+
+/** The root view: the navigation container holding the stack of screens. */
+export function AppRoot({ navigationRef }: Props) {
+  return (
+    <GestureRoot>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+          <RootStack />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}

@@ -1,0 +1,2 @@
+/** The name the root view is registered under. */
+export const APP_NAME = 'Orvantix';

@@ -1,0 +1,83 @@
+/**
+ * Every route of the app, with the parameters each one receives. Routes whose screens are not
+ * built yet take an open record, shown as it arrives.
+ */
+type PendingParams = Record<string, unknown> | undefined;
+
+export type RootStackParamList = {
+  Home: undefined;
+  Login: undefined;
+  LoginGuest: undefined;
+  Signup: undefined;
+  Owtresult: PendingParams;
+  RoundResult: PendingParams;
+  MultiResult: PendingParams;
+  SelectReturn: PendingParams;
+  Payment: PendingParams;
+  FlightDetails: PendingParams;
+  TravellerDetails: PendingParams;
+  DetailFilling: PendingParams;
+  MobileWebView: undefined;
+  Qrcode: undefined;
+  OtpLayout: undefined;
+  OtpLayout2: undefined;
+  FlightSearch: undefined;
+  AddOns: PendingParams;
+  SelectDeparture: PendingParams;
+  BookingDetails: PendingParams;
+  SeatSelection: PendingParams;
+  DrawerStack: undefined;
+};
+
+export type DrawerParamList = {
+  FlightSearch: undefined;
+  'My Bookings': PendingParams;
+  Utilities: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+export type DrawerPageName = keyof DrawerParamList;
+
+/** Stack routes in the order they are registered; the first is where the app starts. */
+export const ROOT_ROUTES = [
+  'Home',
+  'Login',
+  'LoginGuest',
+  'Signup',
+  'Owtresult',
+  'RoundResult',
+  'MultiResult',
+  'SelectReturn',
+  'Payment',
+  'FlightDetails',
+  'TravellerDetails',
+  'DetailFilling',
+  'MobileWebView',
+  'Qrcode',
+  'OtpLayout',
+  'OtpLayout2',
+  'FlightSearch',
+  'AddOns',
+  'SelectDeparture',
+  'BookingDetails',
+  'SeatSelection',
+  'DrawerStack',
+] as const satisfies readonly RootRouteName[];
+
+/** Drawer pages in order; the first is the drawer's initial page. */
+export const DRAWER_PAGES = ['FlightSearch', 'My Bookings', 'Utilities'] as const satisfies readonly DrawerPageName[];
+
+/** Parameters by name across both navigators (a name in both takes the same parameters). */
+export type AppParamList = RootStackParamList & DrawerParamList;
+export type AppRouteName = keyof AppParamList;
+
+const KNOWN_NAMES: ReadonlySet<string> = new Set<string>([...ROOT_ROUTES, ...DRAWER_PAGES]);
+
+export function isAppRouteName(name: string): name is AppRouteName {
+  return KNOWN_NAMES.has(name);
+}
+
+/** What the navigator hands each screen; screens move through `useAppNavigation`. */
+export type ScreenProps<K extends AppRouteName> = {
+  route: { key: string; name: K; params: AppParamList[K] };
+};

@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+
+import { LoginGuestScreen, LoginScreen, WelcomeScreen } from '../screens/accounts';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { DrawerPageName, RootRouteName, ScreenProps } from './routes';
+
+type StackScreenName = Exclude<RootRouteName, 'DrawerStack'>;
+
+/** The screen drawn for each stack route (the `DrawerStack` route is the drawer itself). */
+export const stackScreens: { [K in StackScreenName]: ComponentType<ScreenProps<K>> } = {
+  Home: WelcomeScreen,
+  Login: LoginScreen,
+  LoginGuest: LoginGuestScreen,
+  Signup: PlaceholderScreen,
+  Owtresult: PlaceholderScreen,
+  RoundResult: PlaceholderScreen,
+  MultiResult: PlaceholderScreen,
+  SelectReturn: PlaceholderScreen,
+  Payment: PlaceholderScreen,
+  FlightDetails: PlaceholderScreen,
+  TravellerDetails: PlaceholderScreen,
+  DetailFilling: PlaceholderScreen,
+  MobileWebView: PlaceholderScreen,
+  Qrcode: PlaceholderScreen,
+  OtpLayout: PlaceholderScreen,
+  OtpLayout2: PlaceholderScreen,
+  FlightSearch: PlaceholderScreen,
+  AddOns: PlaceholderScreen,
+  SelectDeparture: PlaceholderScreen,
+  BookingDetails: PlaceholderScreen,
+  SeatSelection: PlaceholderScreen,
+};
+
+/** The screen drawn for each drawer page. */
+export const drawerScreens: { [K in DrawerPageName]: ComponentType<ScreenProps<K>> } = {
+  FlightSearch: PlaceholderScreen,
+  'My Bookings': PlaceholderScreen,
+  Utilities: PlaceholderScreen,
+};

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AngledGradient } from './AngledGradient';
+import { accentGradient, colors, fontSizes } from './theme';
+
+type Props = {
+  label: string;
+  onClick?: () => void;
+  disabled?: boolean;
+};
+
+/** The purple action button. Only `label`, `onClick` and `disabled` are read. */
+export function GradientButton({ label, onClick, disabled }: Props) {
+  const isDisabled = disabled === true;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={isDisabled ? undefined : onClick}
+      style={styles.frame}
+    >
+      {({ pressed }) =>
+        isDisabled ? (
+          <View style={[styles.body, styles.disabled]}>
+            <Text style={styles.caption}>{label}</Text>
+          </View>
+        ) : (
+          <AngledGradient
+            colors={accentGradient.colors}
+            angle={accentGradient.angle}
+            style={[styles.body, pressed && styles.pressed]}
+          >
+            <Text style={styles.caption}>{label}</Text>
+          </AngledGradient>
+        )
+      }
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '90%',
+    height: 40,
+    alignSelf: 'center',
+  },
+  body: {
+    flex: 1,
+    borderRadius: 3.63235,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  disabled: {
+    backgroundColor: colors.disabledFill,
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  caption: {
+    color: colors.white,
+    fontSize: fontSizes.caption,
+    letterSpacing: 0.5,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,90 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors, fontSizes } from './theme';
+
+type Props = {
+  title?: string;
+  onPressBackButton?: () => void;
+  skip?: string;
+  onPressSkip?: () => void;
+};
+
+const backArrow = require('../../assets/back-arrow.png');
+
+/** Distance of the right-hand action from the window's right edge. */
+export const SKIP_INSET = 50;
+
+/**
+ * The screen header: a back arrow, a title and an optional right-hand text action. The action
+ * follows the current window width, so it keeps its place after a resize or a rotation.
+ */
+export function HeaderBar({ title, onPressBackButton, skip, onPressSkip }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        onPress={onPressBackButton}
+        style={[styles.slot, styles.back]}
+      >
+        <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
+      </Pressable>
+      {title !== undefined && title !== '' ? (
+        <View style={[styles.slot, styles.titleSlot]} pointerEvents="none">
+          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+      ) : null}
+      {skip !== undefined && skip !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={skip}
+          hitSlop={12}
+          onPress={onPressSkip}
+          style={[styles.slot, { left: Math.round(width) - SKIP_INSET }]}
+          testID="header-skip"
+        >
+          <Text style={styles.skip}>{skip}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  slot: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  back: {
+    left: 17,
+  },
+  arrow: {
+    width: 20,
+    height: 20,
+  },
+  titleSlot: {
+    left: 50,
+    right: SKIP_INSET,
+  },
+  title: {
+    color: colors.text,
+    fontSize: fontSizes.title,
+    letterSpacing: 1,
+  },
+  skip: {
+    color: colors.accent,
+    fontSize: fontSizes.small,
+  },
+});

@@ -1,0 +1,5 @@
+export { AngledGradient } from './AngledGradient';
+export { GradientButton } from './GradientButton';
+export { HeaderBar } from './HeaderBar';
+export { StatusTab, type TabRecord, type TabStatus } from './StatusTab';
+export { accentGradient, colors, fontSizes, frostedGradient } from './theme';

@@ -1,0 +1,258 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import RadioGroup from 'react-native-radio-buttons-group';
+
+import { useAppNavigation } from '../../app/navigation';
+import { colors, fontSizes, GradientButton } from '../../controls';
+import { FrostedButton } from './FrostedButton';
+import { FrostedPanel } from './FrostedPanel';
+import { emailMessage, mobileMessage } from './loginRules';
+import { LOGIN_METHODS, useLoginMethodStore, type LoginKind, type LoginMethodValue } from './loginMethodStore';
+import { pictures } from './pictures';
+
+type Variant = {
+  title: string;
+  /** Whether the password can be shown with the eye toggle. */
+  canRevealPassword: boolean;
+  /** Where a valid mobile number leads. */
+  codeRoute: 'OtpLayout' | 'OtpLayout2';
+};
+
+export const LOGIN_VARIANTS: Record<LoginKind, Variant> = {
+  login: { title: 'Login', canRevealPassword: true, codeRoute: 'OtpLayout' },
+  guest: { title: 'Login as Guest', canRevealPassword: false, codeRoute: 'OtpLayout2' },
+};
+
+const CARD_HEIGHT: Record<LoginMethodValue, number> = { email: 335, mobile: 260 };
+
+/** The sign-in card shared by `Login` and `LoginGuest`. */
+export function LoginForm({ kind }: { kind: LoginKind }) {
+  const variant = LOGIN_VARIANTS[kind];
+  const navigation = useAppNavigation();
+  const method = useLoginMethodStore((state) => state.chosen[kind]);
+  const choose = useLoginMethodStore((state) => state.choose);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [mobileError, setMobileError] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+
+  const submitEmail = () => {
+    const message = emailMessage(email);
+    setEmailError(message);
+    if (message === '') navigation.navigate('DrawerStack');
+  };
+
+  const submitMobile = () => {
+    const message = mobileMessage(mobile);
+    setMobileError(message);
+    if (message === '') navigation.navigate(variant.codeRoute);
+  };
+
+  const radioButtons = LOGIN_METHODS.map((option) => {
+    const tint = option.value === method ? colors.accent : colors.textDark;
+    return {
+      id: option.id,
+      label: option.label,
+      value: option.value,
+      color: tint,
+      borderColor: tint,
+      size: 18,
+      labelStyle: { color: tint, fontSize: fontSizes.caption },
+      containerStyle: styles.radio,
+    };
+  });
+  const selectedId = LOGIN_METHODS.find((option) => option.value === method)?.id;
+  const masked = variant.canRevealPassword ? passwordHidden : true;
+
+  return (
+    <ImageBackground source={pictures.background} resizeMode="stretch" style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={pictures.logo} style={styles.logo} resizeMode="contain" accessible accessibilityLabel="Orvantix" />
+        <FrostedPanel style={[styles.card, { height: CARD_HEIGHT[method] }]}>
+          <View style={styles.heading}>
+            <Image source={pictures.lock} style={styles.lock} resizeMode="contain" />
+            <Text accessibilityRole="header" style={styles.title}>
+              {variant.title}
+            </Text>
+          </View>
+          <RadioGroup
+            accessibilityLabel="Sign-in method"
+            layout="row"
+            radioButtons={radioButtons}
+            selectedId={selectedId}
+            onPress={(id) => {
+              const option = LOGIN_METHODS.find((candidate) => candidate.id === id);
+              if (option) choose(kind, option.value);
+            }}
+            containerStyle={styles.methods}
+          />
+          <View style={method === 'email' ? styles.form : styles.hidden}>
+            <TextInput
+              accessibilityLabel="Enter email address"
+              placeholder="Enter email address"
+              placeholderTextColor={colors.textMuted}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              value={email}
+              onChangeText={setEmail}
+              style={styles.entry}
+            />
+            <FieldMessage text={emailError} />
+            <View style={styles.passwordRow}>
+              <TextInput
+                accessibilityLabel="Enter password"
+                placeholder="Enter password"
+                placeholderTextColor={colors.textMuted}
+                secureTextEntry={masked}
+                textContentType="password"
+                autoComplete="password"
+                autoCapitalize="none"
+                autoCorrect={false}
+                value={password}
+                onChangeText={setPassword}
+                style={[styles.entry, styles.passwordEntry]}
+              />
+              {variant.canRevealPassword ? (
+                <Pressable
+                  accessibilityRole="switch"
+                  accessibilityLabel="Show password"
+                  accessibilityState={{ checked: !passwordHidden }}
+                  hitSlop={10}
+                  onPress={() => setPasswordHidden((hidden) => !hidden)}
+                  style={styles.eye}
+                >
+                  <MaterialIcons
+                    name="remove-red-eye"
+                    size={20}
+                    color={passwordHidden ? colors.textMuted : colors.accent}
+                  />
+                </Pressable>
+              ) : null}
+            </View>
+            <View style={styles.action}>
+              <GradientButton label="Continue" disabled={email === '' || password === ''} onClick={submitEmail} />
+            </View>
+          </View>
+          <View style={method === 'mobile' ? styles.form : styles.hidden}>
+            <TextInput
+              accessibilityLabel="Mobile Number"
+              placeholder="Mobile Number"
+              placeholderTextColor={colors.textMuted}
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              value={mobile}
+              onChangeText={setMobile}
+              style={styles.entry}
+            />
+            <FieldMessage text={mobileError} />
+            <View style={styles.action}>
+              <GradientButton label="Continue" disabled={mobile === ''} onClick={submitMobile} />
+            </View>
+          </View>
+        </FrostedPanel>
+        <View style={styles.google}>
+          <FrostedButton label="Login with Google" icon={pictures.google} />
+        </View>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+function FieldMessage({ text }: { text: string }) {
+  if (text === '') return null;
+  return (
+    <Text accessibilityLiveRegion="polite" accessibilityRole="alert" style={styles.message}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingBottom: 32,
+  },
+  logo: {
+    marginTop: 70.12,
+    width: 155.93,
+    height: 111.5,
+  },
+  card: {
+    marginTop: 32,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 36,
+  },
+  lock: {
+    width: 26,
+    height: 26,
+  },
+  title: {
+    fontSize: fontSizes.title,
+    color: colors.textDark,
+    letterSpacing: 0.5,
+  },
+  methods: {
+    marginTop: 8,
+    marginHorizontal: -10,
+    justifyContent: 'flex-start',
+  },
+  radio: {
+    marginRight: 4,
+  },
+  form: {
+    marginTop: 8,
+  },
+  hidden: {
+    display: 'none',
+  },
+  entry: {
+    height: 44,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    borderWidth: 0.5,
+    borderColor: colors.fieldBorder,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    color: colors.textDark,
+    fontSize: fontSizes.small,
+  },
+  passwordRow: {
+    justifyContent: 'center',
+  },
+  passwordEntry: {
+    paddingRight: 40,
+  },
+  eye: {
+    position: 'absolute',
+    right: 12,
+    top: 22,
+  },
+  message: {
+    marginTop: 4,
+    color: colors.error,
+    fontSize: fontSizes.message,
+  },
+  action: {
+    marginTop: 24,
+  },
+  google: {
+    marginTop: 'auto',
+    paddingTop: 32,
+  },
+});

@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../app/routes';
+import { LoginForm } from './LoginForm';
+
+/** Sign in as a guest: the login design with the password always masked. */
+export function LoginGuestScreen(_props: ScreenProps<'LoginGuest'>) {
+  return <LoginForm kind="guest" />;
+}

@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../app/routes';
+import { LoginForm } from './LoginForm';
+
+/** Sign in by e-mail and password, or by mobile number. */
+export function LoginScreen(_props: ScreenProps<'Login'>) {
+  return <LoginForm kind="login" />;
+}

@@ -1,0 +1,4 @@
+export { LoginGuestScreen } from './LoginGuestScreen';
+export { useLoginMethodStore } from './loginMethodStore';
+export { LoginScreen } from './LoginScreen';
+export { WelcomeScreen } from './WelcomeScreen';
