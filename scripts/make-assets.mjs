@@ -1,0 +1,823 @@
+/**
+ * make-assets.mjs
+ *
+ * Draws the Orvantix app pictures (background, logo, app icons, small UI
+ * glyphs) and writes them to ./assets as RGBA PNG files.
+ *
+ * Everything is drawn from simple shapes described by signed-distance
+ * functions (negative inside, positive outside). Pixels near an edge are
+ * supersampled 4x4 so edges come out anti-aliased. The PNG encoder is a tiny
+ * hand-written one (zlib.deflateSync + CRC32), so only Node built-ins are used.
+ *
+ * Run from the project root:
+ *
+ *   node scripts/make-assets.mjs
+ */
+
+import { Buffer } from 'node:buffer';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
+
+// ---------------------------------------------------------------------------
+// Colours and paints
+// ---------------------------------------------------------------------------
+
+/** '#RRGGBB' -> [r, g, b, a] with every channel in 0..1. */
+function hex(code, alpha = 1) {
+  const n = parseInt(code.replace('#', ''), 16);
+  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, alpha];
+}
+
+const withAlpha = (colour, alpha) => [colour[0], colour[1], colour[2], colour[3] * alpha];
+
+const ACCENT = hex('#6648D8');
+const ACCENT_FROM = [102 / 255, 72 / 255, 216 / 255, 1];
+const ACCENT_TO = [148 / 255, 121 / 255, 254 / 255, 1];
+const DARK_GREY = hex('#4C4C4C');
+const WHITE = hex('#FFFFFF');
+const BLACK = hex('#000000');
+
+function mix(a, b, t) {
+  return [0, 1, 2, 3].map((i) => a[i] + (b[i] - a[i]) * t);
+}
+
+/** Linear gradient paint from (x0, y0) to (x1, y1); stops = [[t, colour], ...]. */
+function linearGradient(x0, y0, x1, y1, stops) {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const len2 = dx * dx + dy * dy;
+  return (x, y) => {
+    const t = clamp(((x - x0) * dx + (y - y0) * dy) / len2, 0, 1);
+    for (let i = 1; i < stops.length; i++) {
+      const [t1, c1] = stops[i];
+      if (t <= t1) {
+        const [t0, c0] = stops[i - 1];
+        return mix(c0, c1, t1 > t0 ? (t - t0) / (t1 - t0) : 0);
+      }
+    }
+    return stops[stops.length - 1][1];
+  };
+}
+
+/** The brand gradient running diagonally across the square box (x, y, size). */
+function accentGradient(x, y, size) {
+  return linearGradient(x, y, x + size, y + size, [
+    [0, ACCENT_FROM],
+    [1, ACCENT_TO],
+  ]);
+}
+
+// ---------------------------------------------------------------------------
+// Math helpers
+// ---------------------------------------------------------------------------
+
+const TAU = Math.PI * 2;
+const deg = (d) => (d * Math.PI) / 180;
+const clamp = (v, lo, hi) => (v < lo ? lo : v > hi ? hi : v);
+
+/** Distance from (px, py) to the segment a-b. */
+function segmentDistance(px, py, ax, ay, bx, by) {
+  const ex = bx - ax;
+  const ey = by - ay;
+  const wx = px - ax;
+  const wy = py - ay;
+  const len2 = ex * ex + ey * ey;
+  const t = len2 > 0 ? clamp((wx * ex + wy * ey) / len2, 0, 1) : 0;
+  return Math.hypot(wx - ex * t, wy - ey * t);
+}
+
+// ---------------------------------------------------------------------------
+// Shapes: each helper returns a signed-distance function (x, y) => d
+// ---------------------------------------------------------------------------
+
+const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+
+/** Circle outline with stroke thickness t centred on radius r. */
+const ring = (cx, cy, r, t) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - t / 2;
+
+/** Rectangle at (x0, y0) of size w x h with corner radius r. */
+function roundRect(x0, y0, w, h, r) {
+  const cx = x0 + w / 2;
+  const cy = y0 + h / 2;
+  const hw = w / 2 - r;
+  const hh = h / 2 - r;
+  return (x, y) => {
+    const qx = Math.abs(x - cx) - hw;
+    const qy = Math.abs(y - cy) - hh;
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
+}
+
+/** Thick line from a to b with round caps. */
+const segment = (ax, ay, bx, by, t) => (x, y) => segmentDistance(x, y, ax, ay, bx, by) - t / 2;
+
+/** Connected thick line through points [[x, y], ...] with round caps and joins. */
+function polyline(points, t) {
+  const parts = [];
+  for (let i = 1; i < points.length; i++) {
+    parts.push(segment(...points[i - 1], ...points[i], t));
+  }
+  return union(...parts);
+}
+
+/** Filled polygon through points [[x, y], ...] (exact signed distance). */
+function polygon(points) {
+  const n = points.length;
+  return (x, y) => {
+    let best = Infinity;
+    let sign = 1;
+    for (let i = 0, j = n - 1; i < n; j = i, i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      best = Math.min(best, segmentDistance(x, y, xi, yi, xj, yj));
+      const ex = xj - xi;
+      const ey = yj - yi;
+      const wx = x - xi;
+      const wy = y - yi;
+      const up = y >= yi;
+      const down = y < yj;
+      const left = ex * wy > ey * wx;
+      if ((up && down && left) || (!up && !down && !left)) sign = -sign;
+    }
+    return sign * best;
+  };
+}
+
+/**
+ * Part of a circle outline (radius r, thickness t) from angle a0 to a1.
+ * Angles are in radians, measured clockwise from +x (screen coordinates).
+ * Thickness may taper linearly from t to tEnd. Caps are round or butt.
+ */
+function arc(cx, cy, r, t, a0, a1, { tEnd = t, caps = 'round' } = {}) {
+  const span = a1 - a0;
+  const end = (a) => [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+  const [sx, sy] = end(a0);
+  const [ex, ey] = end(a1);
+  const rad = (a, w) => [cx + (r - w / 2) * Math.cos(a), cy + (r - w / 2) * Math.sin(a)];
+  const radOut = (a, w) => [cx + (r + w / 2) * Math.cos(a), cy + (r + w / 2) * Math.sin(a)];
+  const capStart = [...rad(a0, t), ...radOut(a0, t)];
+  const capEnd = [...rad(a1, tEnd), ...radOut(a1, tEnd)];
+  return (x, y) => {
+    const dx = x - cx;
+    const dy = y - cy;
+    const u = (((Math.atan2(dy, dx) - a0) % TAU) + TAU) % TAU;
+    if (caps === 'round') {
+      if (u <= span) {
+        const w = t + (tEnd - t) * (u / span);
+        return Math.abs(Math.hypot(dx, dy) - r) - w / 2;
+      }
+      return Math.min(Math.hypot(x - sx, y - sy) - t / 2, Math.hypot(x - ex, y - ey) - tEnd / 2);
+    }
+    const toCaps = Math.min(segmentDistance(x, y, ...capStart), segmentDistance(x, y, ...capEnd));
+    if (u <= span) {
+      const w = t + (tEnd - t) * (u / span);
+      return Math.max(Math.abs(Math.hypot(dx, dy) - r) - w / 2, -toCaps);
+    }
+    return toCaps;
+  };
+}
+
+/** A dashed arc: `count` dashes of angular length `dash` spread from a0 to a1. */
+function dashedArc(cx, cy, r, t, a0, a1, count) {
+  const step = (a1 - a0) / count;
+  const dash = step * 0.55;
+  const dashes = [];
+  for (let k = 0; k < count; k++) {
+    const start = a0 + k * step + (step - dash) / 2;
+    dashes.push(arc(cx, cy, r, t, start, start + dash));
+  }
+  return (x, y) => {
+    const u = (((Math.atan2(y - cy, x - cx) - a0) % TAU) + TAU) % TAU;
+    const k = clamp(Math.floor(u / step), 0, count - 1);
+    let d = Infinity;
+    for (let i = Math.max(0, k - 1); i <= Math.min(count - 1, k + 1); i++) {
+      d = Math.min(d, dashes[i](x, y));
+    }
+    return d;
+  };
+}
+
+// Combining and moving shapes.
+
+const union =
+  (...shapes) =>
+  (x, y) => {
+    let d = Infinity;
+    for (const s of shapes) d = Math.min(d, s(x, y));
+    return d;
+  };
+
+const intersect =
+  (...shapes) =>
+  (x, y) => {
+    let d = -Infinity;
+    for (const s of shapes) d = Math.max(d, s(x, y));
+    return d;
+  };
+
+/** `shape` with every one of `holes` cut out of it. */
+const subtract =
+  (shape, ...holes) =>
+  (x, y) => {
+    let d = shape(x, y);
+    for (const h of holes) d = Math.max(d, -h(x, y));
+    return d;
+  };
+
+/** Grow a shape by r (also rounds its corners). */
+const grow = (shape, r) => (x, y) => shape(x, y) - r;
+
+/**
+ * Place a shape designed in its own unit coordinates: scale by `size`,
+ * rotate clockwise by `angle` (radians) and move its origin to (cx, cy).
+ */
+function place(shape, cx, cy, size, angle = 0) {
+  const c = Math.cos(angle);
+  const s = Math.sin(angle);
+  return (x, y) => {
+    const dx = (x - cx) / size;
+    const dy = (y - cy) / size;
+    return shape(dx * c + dy * s, -dx * s + dy * c) * size;
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Canvas and rasteriser
+// ---------------------------------------------------------------------------
+
+/** A canvas stores premultiplied RGBA floats in 0..1. */
+function createCanvas(w, h, background = null) {
+  const canvas = { w, h, data: new Float32Array(w * h * 4) };
+  if (background) fillAll(canvas, background);
+  return canvas;
+}
+
+const SS = 4; // supersampling grid per pixel (SS x SS samples)
+
+/** How much of pixel (px, py) the shape covers, 0..1, using supersampling near edges. */
+function coverage(shape, px, py) {
+  const d = shape(px + 0.5, py + 0.5);
+  if (d >= 0.8) return 0; // whole pixel is at least this far outside
+  if (d <= -0.8) return 1; // whole pixel is inside
+  let hits = 0;
+  for (let j = 0; j < SS; j++) {
+    for (let i = 0; i < SS; i++) {
+      if (shape(px + (i + 0.5) / SS, py + (j + 0.5) / SS) <= 0) hits++;
+    }
+  }
+  return hits / (SS * SS);
+}
+
+/** Smooth-edged coverage for soft glows: fades over +-soft pixels around the edge. */
+function softCoverage(shape, px, py, soft) {
+  const d = shape(px + 0.5, py + 0.5);
+  const t = clamp((soft - d) / (2 * soft), 0, 1);
+  return t * t * (3 - 2 * t);
+}
+
+/** Composite `paint` (colour or (x, y) => colour) through `shape` onto the canvas. */
+function fill(canvas, shape, paint, { soft = 0, opacity = 1 } = {}) {
+  const { w, h, data } = canvas;
+  const paintAt = typeof paint === 'function' ? paint : () => paint;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const cov = soft > 0 ? softCoverage(shape, x, y, soft) : coverage(shape, x, y);
+      if (cov <= 0) continue;
+      const [r, g, b, a] = paintAt(x + 0.5, y + 0.5);
+      const alpha = cov * a * opacity;
+      const i = (y * w + x) * 4;
+      data[i] = r * alpha + data[i] * (1 - alpha);
+      data[i + 1] = g * alpha + data[i + 1] * (1 - alpha);
+      data[i + 2] = b * alpha + data[i + 2] * (1 - alpha);
+      data[i + 3] = alpha + data[i + 3] * (1 - alpha);
+    }
+  }
+}
+
+function fillAll(canvas, paint) {
+  fill(canvas, () => -Infinity, paint);
+}
+
+// ---------------------------------------------------------------------------
+// PNG encoder (RGBA, 8 bits per channel)
+// ---------------------------------------------------------------------------
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (let i = 0; i < bytes.length; i++) c = CRC_TABLE[(c ^ bytes[i]) & 255] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type, body) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(body.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
+  return Buffer.concat([head, body, crc]);
+}
+
+/** Turn the premultiplied float canvas into straight-alpha 8-bit RGBA rows. */
+function toRgba8(canvas) {
+  const { w, h, data } = canvas;
+  const out = Buffer.alloc(w * h * 4);
+  for (let i = 0; i < w * h * 4; i += 4) {
+    const a = clamp(data[i + 3], 0, 1);
+    const a8 = Math.round(a * 255);
+    if (a8 === 0) continue; // fully transparent pixels stay 0,0,0,0
+    for (let c = 0; c < 3; c++) out[i + c] = Math.round(clamp(data[i + c] / a, 0, 1) * 255);
+    out[i + 3] = a8;
+  }
+  return out;
+}
+
+function paeth(a, b, c) {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+/** Filter each row with whichever PNG filter gives the smallest residuals. */
+function filterRows(rgba, w, h) {
+  const stride = w * 4;
+  const out = Buffer.alloc((stride + 1) * h);
+  const candidate = Buffer.alloc(stride);
+  for (let y = 0; y < h; y++) {
+    const row = rgba.subarray(y * stride, (y + 1) * stride);
+    const prev = y > 0 ? rgba.subarray((y - 1) * stride, y * stride) : Buffer.alloc(stride);
+    let bestScore = Infinity;
+    for (let f = 0; f < 5; f++) {
+      let score = 0;
+      for (let i = 0; i < stride; i++) {
+        const left = i >= 4 ? row[i - 4] : 0;
+        const up = prev[i];
+        const upLeft = i >= 4 ? prev[i - 4] : 0;
+        const predictor = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][f];
+        const v = (row[i] - predictor) & 255;
+        candidate[i] = v;
+        score += v < 128 ? v : 256 - v;
+      }
+      if (score < bestScore) {
+        bestScore = score;
+        out[y * (stride + 1)] = f;
+        candidate.copy(out, y * (stride + 1) + 1);
+      }
+    }
+  }
+  return out;
+}
+
+function encodePng(canvas) {
+  const { w, h } = canvas;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // colour type: RGBA
+  header[10] = 0; // compression
+  header[11] = 0; // filter method
+  header[12] = 0; // no interlace
+  const pixels = filterRows(toRgba8(canvas), w, h);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(pixels, { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const written = [];
+
+function save(name, canvas) {
+  const png = encodePng(canvas);
+  writeFileSync(join(OUT_DIR, name), png);
+  written.push([name, canvas.w, canvas.h, png.length]);
+}
+
+// ---------------------------------------------------------------------------
+// The plane mark (shared by the logo and the app icons)
+// ---------------------------------------------------------------------------
+
+/**
+ * Top view of a swept-wing aircraft in unit coordinates: nose at y = -0.5,
+ * tail at y = +0.5, pointing up (-y).
+ */
+function planeShape() {
+  const mirror = (pts) => pts.map(([x, y]) => [-x, y]);
+  const wing = [
+    [0.02, -0.13],
+    [0.47, 0.1],
+    [0.47, 0.17],
+    [0.02, 0.08],
+  ];
+  const tail = [
+    [0.02, 0.27],
+    [0.19, 0.39],
+    [0.19, 0.44],
+    [0.02, 0.39],
+  ];
+  return union(
+    segment(0, -0.44, 0, 0.37, 0.12),
+    grow(polygon(wing), 0.012),
+    grow(polygon(mirror(wing)), 0.012),
+    grow(polygon(tail), 0.01),
+    grow(polygon(mirror(tail)), 0.01),
+  );
+}
+
+const PLANE = planeShape();
+const PLANE_ANGLE = deg(45); // nose towards the top-right
+
+/**
+ * The mark inside a square box (x, y, size): the plane flying up and to the
+ * right, with a curved, tapering contrail rising behind it.
+ * Returns the two shapes so callers can paint them differently.
+ */
+function markShapes(x, y, size, { trail = true } = {}) {
+  const u = (v) => v * size; // unit box coordinate -> pixels
+  if (!trail) {
+    // Without a trail the plane alone is centred and a little larger.
+    return { plane: place(PLANE, x + u(0.5), y + u(0.5), u(0.66), PLANE_ANGLE), trail: null };
+  }
+  const px = x + u(0.64);
+  const py = y + u(0.44);
+  const plane = place(PLANE, px, py, u(0.54), PLANE_ANGLE);
+  // The trail starts just behind the tail, on the plane's axis, and follows a
+  // circle tangent to the flight direction there: it climbs towards the plane
+  // and flattens out further back.
+  const back = u(0.3) * Math.SQRT1_2;
+  const sx = px - back;
+  const sy = py + back;
+  const r = u(0.4);
+  const cx = sx - r * Math.SQRT1_2;
+  const cy = sy - r * Math.SQRT1_2;
+  const contrail = arc(cx, cy, r, u(0.052), deg(45), deg(97), { tEnd: u(0.016) });
+  return { plane, trail: contrail };
+}
+
+// ---------------------------------------------------------------------------
+// Pictures
+// ---------------------------------------------------------------------------
+
+/** A soft cloud made of overlapping circles on a flat base, centred at (cx, cy). */
+function cloudShape(cx, cy, s) {
+  return union(
+    circle(cx - 55 * s, cy - 5 * s, 45 * s),
+    circle(cx + 10 * s, cy - 35 * s, 62 * s),
+    circle(cx + 70 * s, cy - 2 * s, 40 * s),
+    roundRect(cx - 120 * s, cy - 10 * s, 240 * s, 60 * s, 30 * s),
+  );
+}
+
+function drawBackground() {
+  const W = 1080;
+  const H = 1920;
+  const c = createCanvas(W, H);
+  fillAll(
+    c,
+    linearGradient(0, 0, W * 0.35, H, [
+      [0, hex('#EDE8FF')],
+      [0.5, hex('#E6E8FF')],
+      [1, hex('#DDE9FF')],
+    ]),
+  );
+
+  // Large, very faint light blobs.
+  fill(c, circle(930, 250, 330), WHITE, { soft: 90, opacity: 0.35 });
+  fill(c, circle(60, 1180, 400), WHITE, { soft: 110, opacity: 0.28 });
+  fill(c, circle(960, 1760, 300), WHITE, { soft: 90, opacity: 0.3 });
+
+  // A few faint clouds.
+  fill(c, cloudShape(250, 430, 1.15), WHITE, { soft: 6, opacity: 0.45 });
+  fill(c, cloudShape(840, 1020, 0.8), WHITE, { soft: 5, opacity: 0.4 });
+  fill(c, cloudShape(330, 1640, 0.95), WHITE, { soft: 6, opacity: 0.35 });
+
+  // A thin dashed flight path sweeping from bottom-left to top-right,
+  // with a small plane at its end.
+  const pcx = 1150;
+  const pcy = 1750;
+  const pr = 1000;
+  const a0 = deg(172);
+  const a1 = deg(256);
+  fill(c, dashedArc(pcx, pcy, pr, 5, a0, a1, 46), ACCENT, { opacity: 0.16 });
+  const tip = deg(260);
+  const px = pcx + pr * Math.cos(tip);
+  const py = pcy + pr * Math.sin(tip);
+  const heading = Math.atan2(-Math.sin(tip), -Math.cos(tip)); // tangent (-sin, cos) as a rotation
+  fill(c, place(PLANE, px, py, 54, heading), ACCENT, { opacity: 0.22 });
+  save('background.png', c);
+}
+
+/** Stroke outlines of simple geometric letters, each in a box at (x0, top) of size w x h. */
+const LETTERS = {
+  O: { width: 0.86, draw: (l, t, r, b, s) => ring((l + r) / 2, (t + b) / 2, (b - t) / 2, s) },
+  R: {
+    width: 0.7,
+    draw: (l, t, r, b, s) => {
+      const mid = t + (b - t) * 0.55;
+      const br = (mid - t) / 2;
+      const bx = r - br;
+      return union(
+        polyline(
+          [
+            [l, b],
+            [l, t],
+            [bx, t],
+          ],
+          s,
+        ),
+        arc(bx, t + br, br, s, deg(-90), deg(90)),
+        segment(bx, mid, l, mid, s),
+        segment(l + (r - l) * 0.45, mid, r, b, s),
+      );
+    },
+  },
+  V: {
+    width: 0.82,
+    draw: (l, t, r, b, s) =>
+      polyline(
+        [
+          [l, t],
+          [(l + r) / 2, b],
+          [r, t],
+        ],
+        s,
+      ),
+  },
+  A: {
+    width: 0.82,
+    draw: (l, t, r, b, s) => {
+      const barY = t + (b - t) * 0.66;
+      const f = (barY - t) / (b - t);
+      const half = (r - l) / 2;
+      return union(
+        polyline(
+          [
+            [l, b],
+            [(l + r) / 2, t],
+            [r, b],
+          ],
+          s,
+        ),
+        segment((l + r) / 2 - half * f, barY, (l + r) / 2 + half * f, barY, s),
+      );
+    },
+  },
+  N: {
+    width: 0.72,
+    draw: (l, t, r, b, s) =>
+      polyline(
+        [
+          [l, b],
+          [l, t],
+          [r, b],
+          [r, t],
+        ],
+        s,
+      ),
+  },
+  T: {
+    width: 0.72,
+    draw: (l, t, r, b, s) => union(segment(l, t, r, t, s), segment((l + r) / 2, t, (l + r) / 2, b, s)),
+  },
+  I: { width: 0, draw: (l, t, r, b, s) => segment(l, t, l, b, s) },
+  X: {
+    width: 0.76,
+    draw: (l, t, r, b, s) => union(segment(l, t, r, b, s), segment(r, t, l, b, s)),
+  },
+};
+
+/** A geometric stroked word, centred horizontally at cx, letters h tall, stroke s. */
+function strokedWord(word, cx, top, h, s) {
+  const gap = h * 0.2;
+  const widths = [...word].map((ch) => LETTERS[ch].width * h + s);
+  const total = widths.reduce((a, b) => a + b, 0) + gap * (word.length - 1);
+  let x = cx - total / 2;
+  const parts = [...word].map((ch, i) => {
+    const w = widths[i];
+    // Stroke centre lines stay inside the letter box.
+    const l = x + s / 2;
+    const r = x + w - s / 2;
+    x += w + gap;
+    return LETTERS[ch].draw(l, top + s / 2, r, top + h - s / 2, s);
+  });
+  return union(...parts);
+}
+
+function drawLogo() {
+  const W = 468;
+  const H = 335;
+  const c = createCanvas(W, H);
+  const size = 206;
+  const bx = (W - size) / 2;
+  const by = 8;
+  const badge = roundRect(bx, by, size, size, size * 0.28);
+  // Soft shadow under the badge, then the badge and its mark.
+  fill(c, place(badge, 0, 8, 1), withAlpha(ACCENT, 0.28), { soft: 10 });
+  fill(c, badge, accentGradient(bx, by, size));
+  const { plane, trail } = markShapes(bx, by, size);
+  fill(c, trail, WHITE, { opacity: 0.6 });
+  fill(c, plane, WHITE);
+
+  // Word-like mark below the badge, drawn with strokes (no fonts).
+  const word = strokedWord('ORVANTIX', W / 2, 262, 48, 8);
+  fill(
+    c,
+    word,
+    linearGradient(40, 0, W - 40, 0, [
+      [0, ACCENT_FROM],
+      [1, ACCENT_TO],
+    ]),
+  );
+  save('logo.png', c);
+}
+
+function drawLock() {
+  const c = createCanvas(78, 78);
+  const shackle = union(
+    arc(39, 28, 14, 7, deg(180), deg(360), { caps: 'butt' }),
+    segment(25, 28, 25, 38, 7),
+    segment(53, 28, 53, 38, 7),
+  );
+  const body = roundRect(15, 32, 48, 36, 8);
+  const keyhole = union(
+    circle(39, 46, 5.5),
+    grow(
+      polygon([
+        [37, 48],
+        [41, 48],
+        [42.5, 58],
+        [35.5, 58],
+      ]),
+      1,
+    ),
+  );
+  fill(c, union(shackle, subtract(body, keyhole)), DARK_GREY);
+  save('lock.png', c);
+}
+
+function drawGoogleLikeMark() {
+  const c = createCanvas(78, 78);
+  const cx = 39;
+  const cy = 39;
+  const r = 24.5;
+  const t = 11;
+  const band = (a0, a1) => arc(cx, cy, r, t, deg(a0), deg(a1), { caps: 'butt' });
+  // Each segment overlaps the one painted before it, so the joins have no seams.
+  fill(c, band(-2, 48), hex('#4285F4'));
+  fill(c, band(138, 218), hex('#FBBC05'));
+  fill(c, band(-148, -40), hex('#EA4335'));
+  fill(c, band(42, 142), hex('#34A853'));
+  // The bar: edges on whole pixels so they stay crisp, clipped to the ring's outer edge.
+  const bar = roundRect(cx - 1, cy - t / 2 - 0.5, r + t / 2 + 2, t, 0);
+  fill(c, intersect(bar, circle(cx, cy, r + t / 2)), hex('#4285F4'));
+  save('google.png', c);
+}
+
+function drawBackArrow() {
+  const c = createCanvas(60, 60);
+  const arrow = union(
+    segment(15, 30, 47, 30, 5.5),
+    polyline(
+      [
+        [29, 16],
+        [15, 30],
+        [29, 44],
+      ],
+      5.5,
+    ),
+  );
+  fill(c, arrow, BLACK);
+  save('back-arrow.png', c);
+}
+
+function drawProfile() {
+  const c = createCanvas(240, 240);
+  const avatar = circle(120, 120, 118);
+  fill(c, avatar, accentGradient(0, 0, 240));
+  const head = circle(120, 94, 40);
+  const shoulders = intersect(roundRect(44, 150, 152, 150, 72), avatar);
+  fill(c, union(head, shoulders), WHITE);
+  save('profile.png', c);
+}
+
+function drawBookings() {
+  const c = createCanvas(54, 39);
+  const ticket = subtract(
+    roundRect(5, 6, 44, 27, 4),
+    circle(5, 19.5, 4.5),
+    circle(49, 19.5, 4.5),
+    roundRect(34, 10, 2.4, 4.5, 1.2),
+    roundRect(34, 17.25, 2.4, 4.5, 1.2),
+    roundRect(34, 24.5, 2.4, 4.5, 1.2),
+  );
+  fill(c, ticket, DARK_GREY);
+  save('bookings.png', c);
+}
+
+function drawUtilities() {
+  const c = createCanvas(54, 39);
+  const cx = 27;
+  const cy = 19.5;
+  const tooth = roundRect(9, -3, 7, 6, 1.2); // in gear-local coordinates, pointing right
+  const teeth = [];
+  for (let k = 0; k < 8; k++) teeth.push(place(tooth, cx, cy, 1, (k * TAU) / 8));
+  const gear = subtract(union(circle(cx, cy, 11), ...teeth), circle(cx, cy, 4.6));
+  fill(c, gear, DARK_GREY);
+  save('utilities.png', c);
+}
+
+function drawLogout() {
+  const c = createCanvas(54, 39);
+  const door = polyline(
+    [
+      [25, 6.5],
+      [11, 6.5],
+      [11, 32.5],
+      [25, 32.5],
+    ],
+    3.6,
+  );
+  const arrow = union(
+    segment(20, 19.5, 45, 19.5, 3.6),
+    polyline(
+      [
+        [38, 12.5],
+        [45, 19.5],
+        [38, 26.5],
+      ],
+      3.6,
+    ),
+  );
+  fill(c, union(door, arrow), DARK_GREY);
+  save('logout.png', c);
+}
+
+function drawIcon() {
+  const S = 1024;
+  const c = createCanvas(S, S, accentGradient(0, 0, S));
+  // A gentle highlight in the top-left corner.
+  fill(c, circle(180, 160, 420), WHITE, { soft: 260, opacity: 0.16 });
+  const { plane, trail } = markShapes(S * 0.1, S * 0.1, S * 0.8);
+  fill(c, trail, WHITE, { opacity: 0.6 });
+  fill(c, plane, WHITE);
+  save('icon.png', c);
+}
+
+function drawAdaptiveIcon() {
+  const S = 1024;
+  const c = createCanvas(S, S);
+  const d = S * 0.66;
+  const x = (S - d) / 2;
+  fill(c, circle(S / 2, S / 2, d / 2), accentGradient(x, x, d));
+  const inset = d * 0.12;
+  const { plane, trail } = markShapes(x + inset, x + inset, d - 2 * inset);
+  fill(c, trail, WHITE, { opacity: 0.6 });
+  fill(c, plane, WHITE);
+  save('adaptive-icon.png', c);
+}
+
+function drawFavicon() {
+  const S = 48;
+  const c = createCanvas(S, S);
+  fill(c, roundRect(1, 1, S - 2, S - 2, 11), accentGradient(0, 0, S));
+  const { plane } = markShapes(0, 0, S, { trail: false });
+  fill(c, plane, WHITE);
+  save('favicon.png', c);
+}
+
+// ---------------------------------------------------------------------------
+
+mkdirSync(OUT_DIR, { recursive: true });
+drawBackground();
+drawLogo();
+drawLock();
+drawGoogleLikeMark();
+drawBackArrow();
+drawProfile();
+drawBookings();
+drawUtilities();
+drawLogout();
+drawIcon();
+drawAdaptiveIcon();
+drawFavicon();
+
+for (const [name, w, h, bytes] of written) {
+  console.log(`assets/${name.padEnd(18)} ${`${w}x${h}`.padEnd(10)} ${bytes} bytes`);
+}
