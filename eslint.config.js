@@ -6,4 +6,8 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
+  {
+    // Pictures are loaded with require(), as the bundler expects.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -10,10 +10,11 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   pointerEvents?: 'none' | 'auto' | 'box-none' | 'box-only';
+  testID?: string;
 };
 
 /** A linear gradient given by a CSS angle; it measures itself so that the angle holds for any shape. */
-export function AngledGradient({ colors, angle, style, children, pointerEvents }: Props) {
+export function AngledGradient({ colors, angle, style, children, pointerEvents, testID }: Props) {
   const [size, setSize] = useState({ width: 1, height: 1 });
   const { start, end } = gradientPoints(angle, size.width, size.height);
 
@@ -30,6 +31,7 @@ export function AngledGradient({ colors, angle, style, children, pointerEvents }
       style={style}
       onLayout={onLayout}
       pointerEvents={pointerEvents}
+      testID={testID}
     >
       {children}
     </LinearGradient>

@@ -4,9 +4,16 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AngledGradient, frostedGradient } from '../../controls';
 
 /** The frosted white panel of the sign-in screens. */
-export function FrostedPanel({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };
+
+export function FrostedPanel({ style, children, testID }: Props) {
   return (
-    <AngledGradient colors={frostedGradient.colors} angle={frostedGradient.angle} style={[styles.panel, style]}>
+    <AngledGradient
+      colors={frostedGradient.colors}
+      angle={frostedGradient.angle}
+      style={[styles.panel, style]}
+      testID={testID}
+    >
       {children}
     </AngledGradient>
   );

@@ -72,7 +72,7 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
     <ImageBackground source={pictures.background} resizeMode="stretch" style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={pictures.logo} style={styles.logo} resizeMode="contain" accessible accessibilityLabel="Orvantix" />
-        <FrostedPanel style={[styles.card, { height: CARD_HEIGHT[method] }]}>
+        <FrostedPanel style={[styles.card, { height: CARD_HEIGHT[method] }]} testID="login-card">
           <View style={styles.heading}>
             <Image source={pictures.lock} style={styles.lock} resizeMode="contain" />
             <Text accessibilityRole="header" style={styles.title}>

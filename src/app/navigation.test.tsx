@@ -1,0 +1,211 @@
+import type { NavigationContainerRef, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { AppRoot } from './AppRoot';
+import type { AppNavigation } from './navigation';
+import type { AppRouteName } from './routes';
+
+type Probe = { key: string; name: string; nav: AppNavigation };
+
+/** Each route draws a probe that exposes its navigation helper; the navigators are the real ones. */
+const mockProbes: Probe[] = [];
+
+jest.mock('./screenRegistry', () => {
+  const { Text } = require('react-native');
+  const { useAppNavigation } = require('./navigation');
+  const { ROOT_ROUTES, DRAWER_PAGES } = require('./routes');
+  const { useEffect } = require('react');
+
+  function ProbeScreen({ route }: { route: { key: string; name: string; params?: unknown } }) {
+    const nav = useAppNavigation();
+    useEffect(() => {
+      mockProbes.push({ key: route.key, name: route.name, nav });
+      return () => {
+        const index = mockProbes.findIndex((probe) => probe.key === route.key);
+        if (index >= 0) mockProbes.splice(index, 1);
+      };
+    }, [route.key, route.name, nav]);
+    return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+  }
+
+  const all = (names: string[]) => Object.fromEntries(names.map((name) => [name, ProbeScreen]));
+  return {
+    stackScreens: all(ROOT_ROUTES.filter((name: string) => name !== 'DrawerStack')),
+    drawerScreens: all(DRAWER_PAGES),
+  };
+});
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The stack as route names, the drawer shown as "DrawerStack>page" (with "+open" while open). */
+function stackOf(state: AnyState | undefined): string[] {
+  if (!state) return [];
+  return state.routes.map((route) => {
+    const inner = route.state as AnyState | undefined;
+    if (route.name !== 'DrawerStack') return route.name;
+    const page = inner ? inner.routes[inner.index ?? 0].name : 'FlightSearch';
+    const open = inner?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ?? false;
+    return `DrawerStack>${page}${open ? '+open' : ''}`;
+  });
+}
+
+function setup() {
+  mockProbes.length = 0;
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  render(<AppRoot navigationRef={ref} />);
+  const stack = () => stackOf(ref.current?.getRootState());
+  /** The helper of the newest mounted screen of that name. */
+  const from = (name: AppRouteName) => {
+    const probe = mockProbes.filter((candidate) => candidate.name === name).at(-1);
+    if (!probe) throw new Error(`no ${name} screen is mounted`);
+    return probe.nav;
+  };
+  const run = (step: () => void) => {
+    act(step);
+    act(() => jest.runOnlyPendingTimers());
+  };
+  return { stack, from, run };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('resolving a navigation by name', () => {
+  it('starts on Home alone', () => {
+    const { stack } = setup();
+    expect(stack()).toEqual(['Home']);
+    expect(screen.getByText('Home null')).toBeOnTheScreen();
+  });
+
+  it('pushes a route that is not in the stack and returns to one that is, removing the screens above', () => {
+    const { stack, from, run } = setup();
+    run(() => from('Home').navigate('Login'));
+    run(() => from('Login').navigate('DrawerStack'));
+    run(() => from('FlightSearch').navigate('Owtresult', { data1: 'SFO' }));
+    run(() => from('Owtresult').navigate('FlightDetails', { details: 1 }));
+    run(() => from('FlightDetails').navigate('DetailFilling'));
+    expect(stack()).toEqual(['Home', 'Login', 'DrawerStack>FlightSearch', 'Owtresult', 'FlightDetails', 'DetailFilling']);
+
+    run(() => from('DetailFilling').navigate('Login'));
+    expect(stack()).toEqual(['Home', 'Login']);
+  });
+
+  it('opens a new login on top when none is in the stack (after a guest login)', () => {
+    const { stack, from, run } = setup();
+    run(() => from('Home').navigate('LoginGuest'));
+    run(() => from('LoginGuest').navigate('DrawerStack'));
+    run(() => from('FlightSearch').navigate('Owtresult'));
+    run(() => from('Owtresult').navigate('Login'));
+    expect(stack()).toEqual(['Home', 'LoginGuest', 'DrawerStack>FlightSearch', 'Owtresult', 'Login']);
+  });
+
+  it('hands a returned-to route the parameters of the call, and none when the call gives none', () => {
+    const { stack, from, run } = setup();
+    run(() => from('Home').navigate('Login'));
+    run(() => from('Login').navigate('DrawerStack'));
+    run(() => from('FlightSearch').navigate('Owtresult', { first: true }));
+    run(() => from('Owtresult').navigate('FlightDetails'));
+    run(() => from('FlightDetails').navigate('Owtresult', { second: true }));
+    expect(stack()).toEqual(['Home', 'Login', 'DrawerStack>FlightSearch', 'Owtresult']);
+    expect(screen.getByText('Owtresult {"second":true}')).toBeOnTheScreen();
+
+    run(() => from('Owtresult').navigate('FlightDetails'));
+    run(() => from('FlightDetails').navigate('Owtresult'));
+    expect(screen.getByText('Owtresult null')).toBeOnTheScreen();
+  });
+
+  it('shows a drawer page named from a stack screen inside the drawer, returning the stack to it', () => {
+    const { stack, from, run } = setup();
+    run(() => from('Home').navigate('Login'));
+    run(() => from('Login').navigate('DrawerStack'));
+    run(() => from('FlightSearch').navigate('Owtresult'));
+    run(() => from('Owtresult').navigate('BookingDetails', { seatDetail: ['A10'] }));
+    run(() => from('BookingDetails').navigate('My Bookings', { from: 'SFO - LIA' }));
+    expect(stack()).toEqual(['Home', 'Login', 'DrawerStack>My Bookings']);
+  });
+
+  it('returns to the drawer on its current page when DrawerStack is named again', () => {
+    const { stack, from, run } = setup();
+    run(() => from('Home').navigate('Login'));
+    run(() => from('Login').navigate('DrawerStack'));
+    run(() => from('FlightSearch').navigate('Utilities'));
+    run(() => from('Utilities').navigate('MobileWebView'));
+    run(() => from('MobileWebView').navigate('DrawerStack'));
+    expect(stack()).toEqual(['Home', 'Login', 'DrawerStack>Utilities']);
+  });
+
+  it('creates the drawer anew on its first page when it is not in the stack', () => {
+    const { stack, from, run } = setup();
+    run(() => from('Home').navigate('Login'));
+    run(() => from('Login').navigate('DrawerStack'));
+    run(() => from('FlightSearch').navigate('Utilities'));
+    run(() => from('Utilities').navigate('Home'));
+    expect(stack()).toEqual(['Home']);
+    run(() => from('Home').navigate('LoginGuest'));
+    run(() => from('LoginGuest').navigate('DrawerStack'));
+    expect(stack()).toEqual(['Home', 'LoginGuest', 'DrawerStack>FlightSearch']);
+  });
+
+  it('lets the stack serve a stack route named from a drawer page, over the whole drawer', () => {
+    const { stack, from, run } = setup();
+    run(() => from('Home').navigate('Signup'));
+    run(() => from('Signup').navigate('DrawerStack'));
+    run(() => from('FlightSearch').navigate('MultiResult'));
+    expect(stack()).toEqual(['Home', 'Signup', 'DrawerStack>FlightSearch', 'MultiResult']);
+  });
+
+  it('ignores a name that no navigator holds', () => {
+    const { stack, from, run } = setup();
+    run(() => from('Home').navigate('Login'));
+    run(() => (from('Login').navigate as (name: string) => void)('Nowhere'));
+    expect(stack()).toEqual(['Home', 'Login']);
+  });
+
+  it('leaves only the welcome screen on Logout-style navigation to Home from deep in a booking', () => {
+    const { stack, from, run } = setup();
+    run(() => from('Home').navigate('Login'));
+    run(() => from('Login').navigate('DrawerStack'));
+    for (const [at, to] of [
+      ['FlightSearch', 'Owtresult'],
+      ['Owtresult', 'FlightDetails'],
+      ['FlightDetails', 'DetailFilling'],
+      ['DetailFilling', 'SeatSelection'],
+      ['SeatSelection', 'AddOns'],
+      ['AddOns', 'Payment'],
+      ['Payment', 'BookingDetails'],
+      ['BookingDetails', 'My Bookings'],
+    ] as const) {
+      run(() => from(at).navigate(to));
+    }
+    run(() => from('My Bookings').navigate('Home'));
+    expect(stack()).toEqual(['Home']);
+  });
+});
+
+describe('going back one step', () => {
+  it('closes an open drawer, then returns to the first page, then leaves the drawer', () => {
+    const { stack, from, run } = setup();
+    run(() => from('Home').navigate('Login'));
+    run(() => from('Login').navigate('DrawerStack'));
+    run(() => from('FlightSearch').navigate('My Bookings'));
+    run(() => from('My Bookings').openDrawer());
+    expect(stack()).toEqual(['Home', 'Login', 'DrawerStack>My Bookings+open']);
+
+    run(() => from('My Bookings').goBack());
+    expect(stack()).toEqual(['Home', 'Login', 'DrawerStack>My Bookings']);
+    run(() => from('My Bookings').goBack());
+    expect(stack()).toEqual(['Home', 'Login', 'DrawerStack>FlightSearch']);
+    run(() => from('FlightSearch').goBack());
+    expect(stack()).toEqual(['Home', 'Login']);
+  });
+
+  it('pops a stack screen, and does nothing on Home', () => {
+    const { stack, from, run } = setup();
+    run(() => from('Home').navigate('LoginGuest'));
+    run(() => from('LoginGuest').goBack());
+    expect(stack()).toEqual(['Home']);
+    run(() => from('Home').goBack());
+    expect(stack()).toEqual(['Home']);
+  });
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { GradientButton } from './GradientButton';
+import { HeaderBar } from './HeaderBar';
+import { StatusTab, type TabRecord } from './StatusTab';
+
+function flatStyle(element: { props: { style?: unknown } }): ViewStyle {
+  return StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {};
+}
+
+describe('GradientButton', () => {
+  it('calls onClick when enabled, with disabled absent', () => {
+    const onClick = jest.fn();
+    render(<GradientButton label="Continue" onClick={onClick} />);
+    const button = screen.getByRole('button', { name: 'Continue' });
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses and takes the grey look when disabled', () => {
+    const onClick = jest.fn();
+    render(<GradientButton label="Continue" onClick={onClick} disabled />);
+    const button = screen.getByRole('button', { name: 'Continue' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onClick).not.toHaveBeenCalled();
+    const body = screen.getByText('Continue').parent?.parent;
+    expect(body && flatStyle(body).backgroundColor).toBe('rgba(0, 0, 0, 0.5)');
+  });
+
+  it('keeps its size when a caller passes a style of its own', () => {
+    const props = { label: 'Apply', style: { width: 10, height: 300 } } as { label: string };
+    render(<GradientButton {...props} />);
+    expect(flatStyle(screen.getByRole('button', { name: 'Apply' }))).toMatchObject({
+      width: '90%',
+      height: 40,
+      alignSelf: 'center',
+    });
+  });
+});
+
+describe('HeaderBar', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => {
+    act(() => Dimensions.set({ window, screen: window }));
+  });
+
+  it('shows only the back arrow and title without a skip caption', () => {
+    const onBack = jest.fn();
+    render(<HeaderBar title="Payment" onPressBackButton={onBack} />);
+    expect(screen.getByRole('header', { name: 'Payment' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'SKIP' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps SKIP 50 units from the right edge, also after the window changes width', () => {
+    const onSkip = jest.fn();
+    act(() => Dimensions.set({ window: { ...window, width: 390.4 }, screen: window }));
+    render(<HeaderBar title="A much longer title than usual" skip="SKIP" onPressSkip={onSkip} />);
+    const skip = screen.getByRole('button', { name: 'SKIP' });
+    expect(flatStyle(skip).left).toBe(340);
+
+    act(() => Dimensions.set({ window: { ...window, width: 844 }, screen: window }));
+    expect(flatStyle(screen.getByRole('button', { name: 'SKIP' })).left).toBe(794);
+
+    fireEvent.press(screen.getByRole('button', { name: 'SKIP' }));
+    expect(onSkip).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('StatusTab', () => {
+  const tripTabs: TabRecord[] = [
+    { label: 'One Way', status: 'active', isFirst: true },
+    { label: 'Round Trip', status: 'inactive' },
+    { label: 'Multi-City', status: 'disabled', isLast: true },
+  ];
+
+  it('reports presses on active and inactive tabs, never on disabled ones', () => {
+    const onClick = jest.fn();
+    render(<StatusTab tabs={tripTabs} onClick={onClick} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'One Way' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Round Trip' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Multi-City' }));
+    expect(onClick.mock.calls).toEqual([['One Way'], ['Round Trip']]);
+    expect(screen.getByRole('tab', { name: 'One Way' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Multi-City' })).toBeDisabled();
+  });
+
+  it.each([
+    ['the text "true" as isFirst', { isFirst: 'true' }, { minWidth: 118, borderTopLeftRadius: 8 }],
+    ['a number as isLast', { isLast: 1 }, { minWidth: 118, borderTopRightRadius: 8 }],
+    ['both marks', { isFirst: 'yes', isLast: true }, { minWidth: 118, borderTopLeftRadius: 8 }],
+    ['falsy marks', { isFirst: 0, isLast: '' }, { minWidth: 150 }],
+  ])('shapes a tab with %s', (_name, marks, expected) => {
+    render(<StatusTab tabs={[{ label: 'Tab', status: 'inactive', ...marks }]} onClick={jest.fn()} />);
+    const style = flatStyle(screen.getByRole('tab', { name: 'Tab' }));
+    expect(style).toMatchObject(expected);
+    if (expected.minWidth === 150) {
+      expect(style.borderTopLeftRadius).toBeUndefined();
+      expect(style.borderTopRightRadius).toBeUndefined();
+    }
+    if ('borderTopLeftRadius' in expected) expect(style.borderTopRightRadius).toBeUndefined();
+  });
+
+  it('draws nothing for a status it does not know', () => {
+    const tabs = [
+      { label: 'Shown', status: 'inactive' },
+      { label: 'Odd', status: 'pending' },
+    ] as unknown as TabRecord[];
+    render(<StatusTab tabs={tabs} onClick={jest.fn()} />);
+    expect(screen.getByRole('tab', { name: 'Shown' })).toBeOnTheScreen();
+    expect(screen.queryByText('Odd')).toBeNull();
+  });
+});
