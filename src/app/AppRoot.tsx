@@ -3,7 +3,10 @@ import type { Ref } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './GestureRoot';
+import { APP_NAME } from './identity';
 import { RootStack } from './RootStack';
+
+const documentTitle = { formatter: () => APP_NAME };
 
 type Props = {
   /** Lets tests read the navigation state. */
@@ -15,7 +18,7 @@ export function AppRoot({ navigationRef }: Props) {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={documentTitle}>
           <RootStack />
         </NavigationContainer>
       </SafeAreaProvider>

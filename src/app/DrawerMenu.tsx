@@ -31,7 +31,7 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
         />
         <Text style={styles.name}>{PROFILE_NAME}</Text>
       </View>
-      <DrawerContentScrollView {...props}>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.list}>
         <DrawerItemList {...props} />
         <DrawerItem
           label="Logout"
@@ -53,7 +53,6 @@ const styles = StyleSheet.create({
   },
   profile: {
     height: 90,
-    marginBottom: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -67,6 +66,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: '#000000',
     textAlign: 'center',
+  },
+  list: {
+    paddingTop: 0,
   },
   icon: {
     width: 18,

@@ -16,7 +16,7 @@ export function GradientButton({ label, onClick, disabled }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={isDisabled ? undefined : onClick}
       style={styles.frame}

@@ -54,7 +54,8 @@ function Tab({ tab, onClick }: { tab: TabRecord; onClick: (label: string) => voi
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
-      accessibilityState={{ selected: active, disabled }}
+      aria-selected={active}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : () => onClick(tab.label)}
       style={[styles.tab, shapeStyle]}

@@ -3,3 +3,4 @@ export { GradientButton } from './GradientButton';
 export { HeaderBar } from './HeaderBar';
 export { StatusTab, type TabRecord, type TabStatus } from './StatusTab';
 export { accentGradient, colors, fontSizes, frostedGradient } from './theme';
+export { RadioGroup, type RadioOption } from './RadioGroup';

@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import RadioGroup from 'react-native-radio-buttons-group';
 
 import { useAppNavigation } from '../../app/navigation';
-import { colors, fontSizes, GradientButton } from '../../controls';
+import { colors, fontSizes, GradientButton, RadioGroup } from '../../controls';
 import { FrostedButton } from './FrostedButton';
 import { FrostedPanel } from './FrostedPanel';
 import { emailMessage, mobileMessage } from './loginRules';
@@ -52,19 +51,6 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
     if (message === '') navigation.navigate(variant.codeRoute);
   };
 
-  const radioButtons = LOGIN_METHODS.map((option) => {
-    const tint = option.value === method ? colors.accent : colors.textDark;
-    return {
-      id: option.id,
-      label: option.label,
-      value: option.value,
-      color: tint,
-      borderColor: tint,
-      size: 18,
-      labelStyle: { color: tint, fontSize: fontSizes.caption },
-      containerStyle: styles.radio,
-    };
-  });
   const selectedId = LOGIN_METHODS.find((option) => option.value === method)?.id;
   const masked = variant.canRevealPassword ? passwordHidden : true;
 
@@ -79,17 +65,17 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
               {variant.title}
             </Text>
           </View>
-          <RadioGroup
-            accessibilityLabel="Sign-in method"
-            layout="row"
-            radioButtons={radioButtons}
-            selectedId={selectedId}
-            onPress={(id) => {
-              const option = LOGIN_METHODS.find((candidate) => candidate.id === id);
-              if (option) choose(kind, option.value);
-            }}
-            containerStyle={styles.methods}
-          />
+          <View style={styles.methods}>
+            <RadioGroup
+              label="Sign-in method"
+              options={LOGIN_METHODS}
+              selectedId={selectedId}
+              onSelect={(id) => {
+                const option = LOGIN_METHODS.find((candidate) => candidate.id === id);
+                if (option) choose(kind, option.value);
+              }}
+            />
+          </View>
           <View style={method === 'email' ? styles.form : styles.hidden}>
             <TextInput
               accessibilityLabel="Enter email address"
@@ -122,7 +108,7 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
                 <Pressable
                   accessibilityRole="switch"
                   accessibilityLabel="Show password"
-                  accessibilityState={{ checked: !passwordHidden }}
+                  aria-checked={!passwordHidden}
                   hitSlop={10}
                   onPress={() => setPasswordHidden((hidden) => !hidden)}
                   style={styles.eye}
@@ -209,11 +195,6 @@ const styles = StyleSheet.create({
   },
   methods: {
     marginTop: 8,
-    marginHorizontal: -10,
-    justifyContent: 'flex-start',
-  },
-  radio: {
-    marginRight: 4,
   },
   form: {
     marginTop: 8,

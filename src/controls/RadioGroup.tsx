@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes } from './theme';
+
+export type RadioOption = { id: string; label: string };
+
+type Props = {
+  /** What the group chooses, for screen readers. */
+  label: string;
+  options: readonly RadioOption[];
+  selectedId: string | undefined;
+  /** Called with the pressed option's id; not called for the one already chosen. */
+  onSelect: (id: string) => void;
+  /** Colour of the chosen option's mark and label. */
+  chosenColor?: string;
+  /** Colour of the other options. */
+  color?: string;
+};
+
+/** A row of radio buttons: one option chosen at a time, pressed to choose. */
+export function RadioGroup({
+  label,
+  options,
+  selectedId,
+  onSelect,
+  chosenColor = colors.accent,
+  color = colors.textDark,
+}: Props) {
+  return (
+    <View role="radiogroup" accessibilityLabel={label} style={styles.group}>
+      {options.map((option) => {
+        const chosen = option.id === selectedId;
+        const tint = chosen ? chosenColor : color;
+        return (
+          <Pressable
+            key={option.id}
+            accessibilityRole="radio"
+            accessibilityLabel={option.label}
+            aria-checked={chosen}
+            onPress={() => {
+              if (!chosen) onSelect(option.id);
+            }}
+            style={styles.option}
+          >
+            <View style={[styles.mark, { borderColor: tint }]}>
+              {chosen ? <View style={[styles.dot, { backgroundColor: tint }]} /> : null}
+            </View>
+            <Text style={[styles.label, { color: tint }]}>{option.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 20,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  mark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+  },
+  label: {
+    marginLeft: 8,
+    fontSize: fontSizes.caption,
+  },
+});
