@@ -30,6 +30,7 @@ const config: ExpoConfig = {
     name: 'Orvantix',
     shortName: 'Orvantix',
   },
+  plugins: ['expo-font', 'expo-asset'],
   extra: {
     displayName: 'Orvantix',
     webViewAddress,

@@ -43,7 +43,9 @@ test('the mobile path checks the number and opens the code screen', async ({ app
   await expect(app.getByRole('heading', { name: 'OtpLayout2' })).toBeVisible();
 });
 
-test('the drawer opens from the menu control and Logout returns to a single welcome screen', async ({ app }) => {
+test('the drawer opens from the menu control and Logout returns to a single welcome screen', async ({
+  app,
+}) => {
   await logInByEmail(app);
   await openDrawer(app);
   await expect(app.getByText('Rafe Tolland')).toBeVisible();

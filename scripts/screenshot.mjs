@@ -8,11 +8,18 @@ import { spawn, execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 
 const port = 8199;
-const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const server = spawn('npx', ['expo', 'serve', 'dist', '--port', String(port)], { stdio: 'ignore', detached: true });
+const executablePath =
+  process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const server = spawn('npx', ['expo', 'serve', 'dist', '--port', String(port)], {
+  stdio: 'ignore',
+  detached: true,
+});
 
 try {
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   for (let attempt = 0; ; attempt += 1) {
     try {

@@ -1,4 +1,8 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { Ref } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

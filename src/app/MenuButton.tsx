@@ -9,7 +9,13 @@ type Props = {
 /** Opens the drawer: three short lines. */
 export function MenuButton({ onPress, color = '#000000' }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Open menu" hitSlop={10} onPress={onPress} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      hitSlop={10}
+      onPress={onPress}
+      style={styles.button}
+    >
       {[0, 1, 2].map((line) => (
         <View key={line} style={[styles.line, { backgroundColor: color }]} />
       ))}

@@ -1,4 +1,8 @@
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { DrawerStack } from './DrawerStack';

@@ -1,4 +1,9 @@
-import type { NavigationContainerRef, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -85,7 +90,14 @@ describe('resolving a navigation by name', () => {
     run(() => from('FlightSearch').navigate('Owtresult', { data1: 'SFO' }));
     run(() => from('Owtresult').navigate('FlightDetails', { details: 1 }));
     run(() => from('FlightDetails').navigate('DetailFilling'));
-    expect(stack()).toEqual(['Home', 'Login', 'DrawerStack>FlightSearch', 'Owtresult', 'FlightDetails', 'DetailFilling']);
+    expect(stack()).toEqual([
+      'Home',
+      'Login',
+      'DrawerStack>FlightSearch',
+      'Owtresult',
+      'FlightDetails',
+      'DetailFilling',
+    ]);
 
     run(() => from('DetailFilling').navigate('Login'));
     expect(stack()).toEqual(['Home', 'Login']);

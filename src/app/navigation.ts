@@ -1,4 +1,9 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { isAppRouteName, type AppParamList, type AppRouteName } from './routes';

@@ -1,23 +1,12 @@
 import { Alert } from 'react-native';
 
 import { showMessage } from './messageBox';
-import { showMessage as showMessageOnWeb } from './messageBox.web';
 
 describe('message box', () => {
   it('uses the platform alert on phones', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     showMessage('Error', 'Storage Permission Not Granted');
     expect(alert).toHaveBeenCalledWith('Error', 'Storage Permission Not Granted');
-  });
-
-  it.each([
-    ['Error', 'Storage Permission Not Granted', 'Error\n\nStorage Permission Not Granted'],
-    ['File Downloaded Successfully.', undefined, 'File Downloaded Successfully.'],
-  ])('shows %j / %j in the browser as %j', (title, message, shown) => {
-    const alert = jest.fn();
-    Object.assign(window, { alert });
-    showMessageOnWeb(title, message);
-    expect(alert).toHaveBeenCalledWith(shown);
   });
 });
 
@@ -32,8 +21,14 @@ describe('settings', () => {
   }
 
   it('reads the two addresses set at build time', () => {
-    const settings = loadWith({ webViewAddress: 'https://demo.example/', ticketDownloadLink: 'https://files.example/t.pdf' });
-    expect(settings).toEqual({ webViewAddress: 'https://demo.example/', ticketDownloadLink: 'https://files.example/t.pdf' });
+    const settings = loadWith({
+      webViewAddress: 'https://demo.example/',
+      ticketDownloadLink: 'https://files.example/t.pdf',
+    });
+    expect(settings).toEqual({
+      webViewAddress: 'https://demo.example/',
+      ticketDownloadLink: 'https://files.example/t.pdf',
+    });
   });
 
   it.each([

@@ -65,7 +65,11 @@ export const ROOT_ROUTES = [
 ] as const satisfies readonly RootRouteName[];
 
 /** Drawer pages in order; the first is the drawer's initial page. */
-export const DRAWER_PAGES = ['FlightSearch', 'My Bookings', 'Utilities'] as const satisfies readonly DrawerPageName[];
+export const DRAWER_PAGES = [
+  'FlightSearch',
+  'My Bookings',
+  'Utilities',
+] as const satisfies readonly DrawerPageName[];
 
 /** Parameters by name across both navigators (a name in both takes the same parameters). */
 export type AppParamList = RootStackParamList & DrawerParamList;

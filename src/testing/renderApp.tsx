@@ -11,13 +11,15 @@ export function renderApp() {
   const settle = () => act(() => jest.runOnlyPendingTimers());
   return {
     /** The stack's route names, bottom first. */
-    stack: () => (ref.current?.getRootState() as NavigationState | undefined)?.routes.map((route) => route.name) ?? [],
+    stack: () =>
+      (ref.current?.getRootState() as NavigationState | undefined)?.routes.map((route) => route.name) ?? [],
     /** Presses a control by role and name and lets the transition finish. */
     press: (name: string, role: 'button' | 'radio' | 'tab' | 'switch' = 'button') => {
       fireEvent.press(screen.getByRole(role, { name }));
       settle();
     },
-    type: (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text),
+    type: (placeholder: string, text: string) =>
+      fireEvent.changeText(screen.getByPlaceholderText(placeholder), text),
     back: () => {
       act(() => {
         ref.current?.goBack();

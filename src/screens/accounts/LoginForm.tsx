@@ -1,13 +1,27 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { colors, fontSizes, GradientButton, RadioGroup } from '../../controls';
 import { FrostedButton } from './FrostedButton';
 import { FrostedPanel } from './FrostedPanel';
 import { emailMessage, mobileMessage } from './loginRules';
-import { LOGIN_METHODS, useLoginMethodStore, type LoginKind, type LoginMethodValue } from './loginMethodStore';
+import {
+  LOGIN_METHODS,
+  useLoginMethodStore,
+  type LoginKind,
+  type LoginMethodValue,
+} from './loginMethodStore';
 import { pictures } from './pictures';
 
 type Variant = {
@@ -57,7 +71,13 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
   return (
     <ImageBackground source={pictures.background} resizeMode="stretch" style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={pictures.logo} style={styles.logo} resizeMode="contain" accessible accessibilityLabel="Orvantix" />
+        <Image
+          source={pictures.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible
+          accessibilityLabel="Orvantix"
+        />
         <FrostedPanel style={[styles.card, { height: CARD_HEIGHT[method] }]} testID="login-card">
           <View style={styles.heading}>
             <Image source={pictures.lock} style={styles.lock} resizeMode="contain" />
@@ -122,7 +142,11 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
               ) : null}
             </View>
             <View style={styles.action}>
-              <GradientButton label="Continue" disabled={email === '' || password === ''} onClick={submitEmail} />
+              <GradientButton
+                label="Continue"
+                disabled={email === '' || password === ''}
+                onClick={submitEmail}
+              />
             </View>
           </View>
           <View style={method === 'mobile' ? styles.form : styles.hidden}>

@@ -11,12 +11,22 @@ export function WelcomeScreen(_props: ScreenProps<'Home'>) {
   return (
     <ImageBackground source={pictures.background} resizeMode="stretch" style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={pictures.logo} style={styles.logo} resizeMode="contain" accessible accessibilityLabel="Orvantix" />
+        <Image
+          source={pictures.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible
+          accessibilityLabel="Orvantix"
+        />
         <View style={styles.buttons}>
           <FrostedButton label="Login" icon={pictures.lock} onPress={() => navigation.navigate('Login')} />
           <FrostedButton label="Signup" icon={pictures.lock} onPress={() => navigation.navigate('Signup')} />
           <FrostedButton label="Login with Google" icon={pictures.google} />
-          <FrostedButton label="Login as Guest" icon={pictures.lock} onPress={() => navigation.navigate('LoginGuest')} />
+          <FrostedButton
+            label="Login as Guest"
+            icon={pictures.lock}
+            onPress={() => navigation.navigate('LoginGuest')}
+          />
         </View>
       </ScrollView>
     </ImageBackground>
