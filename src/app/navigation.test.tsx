@@ -9,7 +9,7 @@ import { createRef } from 'react';
 
 import { AppRoot } from './AppRoot';
 import type { AppNavigation } from './navigation';
-import type { AppRouteName } from './routes';
+import { ROOT_ROUTES, type AppRouteName } from './routes';
 
 type Probe = { key: string; name: string; nav: AppNavigation };
 
@@ -70,16 +70,18 @@ function setup() {
     act(step);
     act(() => jest.runOnlyPendingTimers());
   };
-  return { stack, from, run };
+  const routeNames = () => ref.current?.getRootState()?.routeNames;
+  return { stack, from, run, routeNames };
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('resolving a navigation by name', () => {
-  it('starts on Home alone', () => {
-    const { stack } = setup();
+  it('starts on Home alone, with every route registered in order', () => {
+    const { stack, routeNames } = setup();
     expect(stack()).toEqual(['Home']);
+    expect(routeNames()).toEqual([...ROOT_ROUTES]);
     expect(screen.getByText('Home null')).toBeOnTheScreen();
   });
 

@@ -53,6 +53,9 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
   const [mobileError, setMobileError] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
 
+  const emailReady = email !== '' && password !== '';
+  const mobileReady = mobile !== '';
+
   const submitEmail = () => {
     const message = emailMessage(email);
     setEmailError(message);
@@ -122,6 +125,8 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
                 autoCorrect={false}
                 value={password}
                 onChangeText={setPassword}
+                returnKeyType="go"
+                onSubmitEditing={() => emailReady && submitEmail()}
                 style={[styles.entry, styles.passwordEntry]}
               />
               {variant.canRevealPassword ? (
@@ -142,11 +147,7 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
               ) : null}
             </View>
             <View style={styles.action}>
-              <GradientButton
-                label="Continue"
-                disabled={email === '' || password === ''}
-                onClick={submitEmail}
-              />
+              <GradientButton label="Continue" disabled={!emailReady} onClick={submitEmail} />
             </View>
           </View>
           <View style={method === 'mobile' ? styles.form : styles.hidden}>
@@ -158,11 +159,13 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
               autoComplete="tel"
               value={mobile}
               onChangeText={setMobile}
+              returnKeyType="go"
+              onSubmitEditing={() => mobileReady && submitMobile()}
               style={styles.entry}
             />
             <FieldMessage text={mobileError} />
             <View style={styles.action}>
-              <GradientButton label="Continue" disabled={mobile === ''} onClick={submitMobile} />
+              <GradientButton label="Continue" disabled={!mobileReady} onClick={submitMobile} />
             </View>
           </View>
         </FrostedPanel>
