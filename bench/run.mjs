@@ -4,12 +4,14 @@
  * Prints one JSON record: gzip size of the JavaScript, and the median, best and worst time from
  * navigation start until the welcome screen's buttons are on the page, over fresh page loads.
  */
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+
+import { chromiumArgs, chromiumExecutable, openWhenUp, serveBuild } from '../scripts/served-build.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const port = 8177;
@@ -29,31 +31,15 @@ function jsFiles(dir) {
 const bundles = jsFiles('dist/_expo');
 const gzipBytes = bundles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
-const executablePath =
-  process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const server = spawn('npx', ['expo', 'serve', 'dist', '--port', String(port)], {
-  stdio: 'ignore',
-  detached: true,
-});
+const stop = serveBuild(port);
 
 try {
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
   const times = [];
   for (let load = 0; load <= LOADS; load += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    for (let attempt = 0; ; attempt += 1) {
-      try {
-        await page.goto(`http://localhost:${port}/`);
-        break;
-      } catch (error) {
-        if (attempt > 40) throw error;
-        await new Promise((resolve) => setTimeout(resolve, 250));
-      }
-    }
+    await openWhenUp(page, `http://localhost:${port}/`);
     await page.getByRole('button', { name: 'Login as Guest' }).waitFor();
     const shownAt = await page.evaluate(() => performance.now());
     // The first load warms the server; it is not counted.
@@ -74,5 +60,5 @@ try {
   };
   console.log(JSON.stringify(result, null, 2));
 } finally {
-  process.kill(-server.pid);
+  stop();
 }

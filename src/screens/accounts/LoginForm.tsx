@@ -1,15 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { colors, fontSizes, GradientButton, RadioGroup } from '../../controls';
@@ -23,6 +14,8 @@ import {
   type LoginMethodValue,
 } from './loginMethodStore';
 import { pictures } from './pictures';
+import { SignInEntry } from './SignInEntry';
+import { SignInLayout } from './SignInLayout';
 
 type Variant = {
   title: string;
@@ -72,108 +65,87 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
   const masked = variant.canRevealPassword ? passwordHidden : true;
 
   return (
-    <ImageBackground source={pictures.background} resizeMode="stretch" style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={pictures.logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessible
-          accessibilityLabel="Orvantix"
-        />
-        <FrostedPanel style={[styles.card, { height: CARD_HEIGHT[method] }]} testID="login-card">
-          <View style={styles.heading}>
-            <Image source={pictures.lock} style={styles.lock} resizeMode="contain" />
-            <Text accessibilityRole="header" style={styles.title}>
-              {variant.title}
-            </Text>
-          </View>
-          <View style={styles.methods}>
-            <RadioGroup
-              label="Sign-in method"
-              options={LOGIN_METHODS}
-              selectedId={selectedId}
-              onSelect={(id) => {
-                const option = LOGIN_METHODS.find((candidate) => candidate.id === id);
-                if (option) choose(kind, option.value);
-              }}
-            />
-          </View>
-          <View style={method === 'email' ? styles.form : styles.hidden}>
-            <TextInput
-              accessibilityLabel="Enter email address"
-              placeholder="Enter email address"
-              placeholderTextColor={colors.textMuted}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              value={email}
-              onChangeText={setEmail}
-              style={styles.entry}
-            />
-            <FieldMessage text={emailError} />
-            <View style={styles.passwordRow}>
-              <TextInput
-                accessibilityLabel="Enter password"
-                placeholder="Enter password"
-                placeholderTextColor={colors.textMuted}
-                secureTextEntry={masked}
-                textContentType="password"
-                autoComplete="password"
-                autoCapitalize="none"
-                autoCorrect={false}
-                value={password}
-                onChangeText={setPassword}
-                returnKeyType="go"
-                onSubmitEditing={() => emailReady && submitEmail()}
-                style={[styles.entry, styles.passwordEntry]}
-              />
-              {variant.canRevealPassword ? (
-                <Pressable
-                  accessibilityRole="switch"
-                  accessibilityLabel="Show password"
-                  aria-checked={!passwordHidden}
-                  hitSlop={10}
-                  onPress={() => setPasswordHidden((hidden) => !hidden)}
-                  style={styles.eye}
-                >
-                  <MaterialIcons
-                    name="remove-red-eye"
-                    size={20}
-                    color={passwordHidden ? colors.textMuted : colors.accent}
-                  />
-                </Pressable>
-              ) : null}
-            </View>
-            <View style={styles.action}>
-              <GradientButton label="Continue" disabled={!emailReady} onClick={submitEmail} />
-            </View>
-          </View>
-          <View style={method === 'mobile' ? styles.form : styles.hidden}>
-            <TextInput
-              accessibilityLabel="Mobile Number"
-              placeholder="Mobile Number"
-              placeholderTextColor={colors.textMuted}
-              keyboardType="phone-pad"
-              autoComplete="tel"
-              value={mobile}
-              onChangeText={setMobile}
-              returnKeyType="go"
-              onSubmitEditing={() => mobileReady && submitMobile()}
-              style={styles.entry}
-            />
-            <FieldMessage text={mobileError} />
-            <View style={styles.action}>
-              <GradientButton label="Continue" disabled={!mobileReady} onClick={submitMobile} />
-            </View>
-          </View>
-        </FrostedPanel>
-        <View style={styles.google}>
-          <FrostedButton label="Login with Google" icon={pictures.google} />
+    <SignInLayout>
+      <FrostedPanel style={[styles.card, { height: CARD_HEIGHT[method] }]} testID="login-card">
+        <View style={styles.heading}>
+          <Image source={pictures.lock} style={styles.lock} resizeMode="contain" />
+          <Text accessibilityRole="header" style={styles.title}>
+            {variant.title}
+          </Text>
         </View>
-      </ScrollView>
-    </ImageBackground>
+        <View style={styles.methods}>
+          <RadioGroup
+            label="Sign-in method"
+            options={LOGIN_METHODS}
+            selectedId={selectedId}
+            onSelect={(id) => {
+              const option = LOGIN_METHODS.find((candidate) => candidate.id === id);
+              if (option) choose(kind, option.value);
+            }}
+          />
+        </View>
+        <View style={method === 'email' ? styles.form : styles.hidden}>
+          <SignInEntry
+            placeholder="Enter email address"
+            keyboardType="email-address"
+            autoComplete="email"
+            value={email}
+            onChangeText={setEmail}
+          />
+          <FieldMessage text={emailError} />
+          <View style={styles.passwordRow}>
+            <SignInEntry
+              placeholder="Enter password"
+              secureTextEntry={masked}
+              textContentType="password"
+              autoComplete="password"
+              value={password}
+              onChangeText={setPassword}
+              returnKeyType="go"
+              onSubmitEditing={() => emailReady && submitEmail()}
+              style={styles.passwordEntry}
+            />
+            {variant.canRevealPassword ? (
+              <Pressable
+                accessibilityRole="switch"
+                accessibilityLabel="Show password"
+                aria-checked={!passwordHidden}
+                hitSlop={10}
+                onPress={() => setPasswordHidden((hidden) => !hidden)}
+                style={styles.eye}
+              >
+                <MaterialIcons
+                  name="remove-red-eye"
+                  size={20}
+                  color={passwordHidden ? colors.textMuted : colors.accent}
+                />
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.action}>
+            <GradientButton label="Continue" disabled={!emailReady} onClick={submitEmail} />
+          </View>
+        </View>
+        <View style={method === 'mobile' ? styles.form : styles.hidden}>
+          <SignInEntry
+            placeholder="Mobile Number"
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            value={mobile}
+            onChangeText={setMobile}
+            returnKeyType="go"
+            onSubmitEditing={() => mobileReady && submitMobile()}
+          />
+          <FieldMessage text={mobileError} />
+          <View style={styles.action}>
+            <GradientButton label="Continue" disabled={!mobileReady} onClick={submitMobile} />
+          </View>
+        </View>
+      </FrostedPanel>
+      <View style={styles.google}>
+        <FrostedButton label="Login with Google" icon={pictures.google} />
+      </View>
+    </SignInLayout>
   );
 }
 
@@ -187,19 +159,6 @@ function FieldMessage({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingBottom: 32,
-  },
-  logo: {
-    marginTop: 70.12,
-    width: 155.93,
-    height: 111.5,
-  },
   card: {
     marginTop: 32,
     paddingHorizontal: 20,
@@ -228,17 +187,6 @@ const styles = StyleSheet.create({
   },
   hidden: {
     display: 'none',
-  },
-  entry: {
-    height: 44,
-    marginTop: 10,
-    paddingHorizontal: 12,
-    borderRadius: 6,
-    borderWidth: 0.5,
-    borderColor: colors.fieldBorder,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
-    color: colors.textDark,
-    fontSize: fontSizes.small,
   },
   passwordRow: {
     justifyContent: 'center',
