@@ -14,3 +14,20 @@ export async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
 }
+
+/** Presses a tile of the search form by the start of its name ("From", "Departure", ...). */
+export async function pressTile(page: Page, caption: string) {
+  await page.getByRole('button', { name: new RegExp(`^${caption},`) }).click();
+}
+
+/** Picks a city in the open city picker, optionally after typing a search text. */
+export async function pickCity(page: Page, city: string, search?: string) {
+  if (search !== undefined) await page.getByPlaceholder('Popular cities').fill(search);
+  await page.getByRole('button', { name: new RegExp(`^${city},`) }).click();
+  await expect(page.getByText('SUGGESTIONS')).toHaveCount(0);
+}
+
+/** Taps a day in the open date sheet by its full name ("Friday 10 June 2022"). */
+export async function tapDay(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).click();
+}

@@ -802,6 +802,145 @@ function drawFavicon() {
   save('favicon.png', c);
 }
 
+/** The rounded purple band at the top of the search screen (with its curved lower edge). */
+function searchBandShape(W) {
+  // The lower edge is the bottom of a very large circle, lowest a little left of centre.
+  const R = 2200;
+  const lowX = W * 0.42;
+  const lowY = 446;
+  return intersect(circle(lowX, lowY - R, R), roundRect(-10, -10, W + 20, lowY + 20, 0));
+}
+
+function drawSearchBackground() {
+  const W = 1080;
+  const H = 1920;
+  const c = createCanvas(W, H);
+  // The form area: very light lavender fading to white.
+  fillAll(
+    c,
+    linearGradient(0, 360, 0, H, [
+      [0, hex('#F4F1FF')],
+      [1, hex('#FFFFFF')],
+    ]),
+  );
+
+  const band = searchBandShape(W);
+  // A soft purple shadow just under the band's edge.
+  fill(c, place(band, 0, 16, 1), withAlpha(ACCENT, 0.2), { soft: 26 });
+  // The band: lighter on the left, deeper purple on the right.
+  fill(
+    c,
+    band,
+    linearGradient(0, 300, W, 80, [
+      [0, ACCENT_TO],
+      [1, ACCENT_FROM],
+    ]),
+  );
+
+  // Quiet depth inside the band: a gentle glow, two large rings and a cloud.
+  const inBand = (shape) => intersect(shape, band);
+  fill(c, inBand(circle(80, 40, 360)), WHITE, { soft: 200, opacity: 0.12 });
+  fill(c, inBand(circle(1000, 60, 300)), BLACK, { soft: 180, opacity: 0.06 });
+  fill(c, inBand(ring(1010, 40, 250, 3)), WHITE, { opacity: 0.08 });
+  fill(c, inBand(ring(1010, 40, 340, 3)), WHITE, { opacity: 0.06 });
+  fill(c, inBand(cloudShape(850, 340, 0.7)), WHITE, { soft: 4, opacity: 0.1 });
+  fill(c, inBand(cloudShape(560, 120, 0.45)), WHITE, { soft: 3, opacity: 0.07 });
+
+  // A dashed contrail climbing from the band's lower left towards a small
+  // plane in the upper right; the circle's centre sits below and to the right
+  // of the path, so the trail starts steep and flattens out.
+  const [sx, sy] = [30, 395];
+  const [ex, ey] = [840, 150];
+  const r = 2600;
+  const [mx, my] = [(sx + ex) / 2, (sy + ey) / 2];
+  const half = Math.hypot(ex - sx, ey - sy) / 2;
+  const toCentre = Math.sqrt(r * r - half * half);
+  const [nx, ny] = [-(ey - sy) / (2 * half), (ex - sx) / (2 * half)]; // chord normal, pointing down-right
+  const [cx, cy] = [mx + nx * toCentre, my + ny * toCentre];
+  const a0 = Math.atan2(sy - cy, sx - cx);
+  const a1 = Math.atan2(ey - cy, ex - cx);
+  fill(c, inBand(dashedArc(cx, cy, r, 5, a0, a1, 34)), WHITE, { opacity: 0.3 });
+  const tip = a1 + 56 / r; // a little gap between the last dash and the plane
+  const px = cx + r * Math.cos(tip);
+  const py = cy + r * Math.sin(tip);
+  fill(c, place(PLANE, px, py, 62, tip + Math.PI), WHITE, { opacity: 0.4 });
+  save('search-background.png', c);
+}
+
+/**
+ * Side view of an aircraft in unit coordinates, nose pointing right (+x),
+ * about 1 unit long, centred on the origin: fuselage, tail fin and the near
+ * wing sweeping back towards the viewer.
+ */
+function sidePlaneShape() {
+  const fin = [
+    [-0.22, 0],
+    [-0.37, -0.27],
+    [-0.47, -0.27],
+    [-0.43, 0],
+  ];
+  const wing = [
+    [0.15, 0],
+    [-0.1, 0.37],
+    [-0.23, 0.37],
+    [-0.08, 0],
+  ];
+  return union(segment(-0.42, 0, 0.42, 0, 0.15), grow(polygon(fin), 0.025), grow(polygon(wing), 0.025));
+}
+
+const SIDE_PLANE = sidePlaneShape();
+
+/** A plane above a runway line, nose tilted by `angle` (negative climbs). */
+function drawPlaceGlyph(name, angle, cx, cy) {
+  const c = createCanvas(60, 60);
+  const glyph = union(place(SIDE_PLANE, cx, cy, 50, angle), segment(8, 52, 52, 52, 4));
+  fill(c, glyph, ACCENT);
+  save(name, c);
+}
+
+function drawTraveller() {
+  const c = createCanvas(60, 60);
+  // A round head over dome-shaped shoulders with a flat base.
+  const person = (hx, hy, hr, left, top, width, base) =>
+    union(
+      circle(hx, hy, hr),
+      intersect(
+        roundRect(left, top, width, width, width * 0.45),
+        roundRect(left, top - 3, width, base - top + 3, 2.5),
+      ),
+    );
+  const front = person(25, 19.5, 8.5, 9, 32, 32, 52);
+  const back = person(42, 16, 7, 31, 27.5, 25, 45);
+  // The person behind is cut back around the one in front, leaving a thin gap.
+  fill(c, union(front, subtract(back, grow(front, 2.5))), ACCENT);
+  save('traveller.png', c);
+}
+
+function drawCalendar() {
+  const c = createCanvas(60, 60);
+  const rings = union(segment(21, 7, 21, 16, 4.5), segment(39, 7, 39, 16, 4.5));
+  const frame = subtract(roundRect(8, 11, 44, 42, 7), roundRect(12.5, 22, 35, 26.5, 3), grow(rings, 2));
+  const dots = [];
+  for (const y of [29, 39.5]) {
+    for (const x of [20, 30, 40]) dots.push(circle(x, y, 2.8));
+  }
+  fill(c, union(frame, rings, ...dots), ACCENT);
+  save('calendar.png', c);
+}
+
+function drawRemove() {
+  const c = createCanvas(60, 60);
+  fill(c, circle(30, 30, 27), hex('#FDE8E8'));
+  fill(c, segment(19.5, 30, 40.5, 30, 5), hex('#E53935'));
+  save('remove.png', c);
+}
+
+function drawCross() {
+  const c = createCanvas(60, 60);
+  fill(c, union(segment(16, 16, 44, 44, 5.5), segment(44, 16, 16, 44, 5.5)), BLACK);
+  save('cross.png', c);
+}
+
 // ---------------------------------------------------------------------------
 
 mkdirSync(OUT_DIR, { recursive: true });
@@ -817,7 +956,14 @@ drawLogout();
 drawIcon();
 drawAdaptiveIcon();
 drawFavicon();
+drawSearchBackground();
+drawPlaceGlyph('place-from.png', deg(-24), 32, 21);
+drawPlaceGlyph('place-to.png', deg(24), 30, 27);
+drawTraveller();
+drawCalendar();
+drawRemove();
+drawCross();
 
 for (const [name, w, h, bytes] of written) {
-  console.log(`assets/${name.padEnd(18)} ${`${w}x${h}`.padEnd(10)} ${bytes} bytes`);
+  console.log(`assets/${name.padEnd(22)} ${`${w}x${h}`.padEnd(10)} ${bytes} bytes`);
 }

@@ -14,10 +14,21 @@ type Props = {
 
 const drawerPages: readonly string[] = DRAWER_PAGES;
 
+/** One line per parameter: a tile by its lines, anything else as JSON. */
+function paramLines(params: unknown): string[] {
+  if (params === undefined || params === null || typeof params !== 'object') return [];
+  return Object.entries(params).map(([key, value]) => {
+    if (value !== null && typeof value === 'object' && 'title' in value && 'subtitle' in value) {
+      return `${key}: ${String(value.title)} / ${String(value.subtitle)}`;
+    }
+    return `${key}: ${JSON.stringify(value)}`;
+  });
+}
+
 /** Stands in for a screen that is not built yet: its route name and what it was handed. */
 export function PlaceholderScreen({ route }: Props) {
   const navigation = useAppNavigation();
-  const params = route.params === undefined ? undefined : JSON.stringify(route.params, null, 2);
+  const lines = paramLines(route.params);
   const isDrawerPage = drawerPages.includes(route.name);
   return (
     <ImageBackground source={background} resizeMode="stretch" style={styles.fill}>
@@ -33,7 +44,11 @@ export function PlaceholderScreen({ route }: Props) {
           <HeaderBar title={route.name} onPressBackButton={navigation.goBack} />
         )}
         <ScrollView contentContainerStyle={styles.body}>
-          {params !== undefined ? <Text style={styles.params}>{params}</Text> : null}
+          {lines.map((line) => (
+            <Text key={line} style={styles.params}>
+              {line}
+            </Text>
+          ))}
         </ScrollView>
       </SafeAreaView>
     </ImageBackground>
@@ -51,5 +66,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, letterSpacing: 1, color: '#000' },
   body: { padding: 16 },
-  params: { fontFamily: 'monospace', fontSize: 12, color: '#4C4C4C' },
+  params: { fontFamily: 'monospace', fontSize: 12, color: '#4C4C4C', marginBottom: 6 },
 });

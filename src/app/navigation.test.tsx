@@ -13,6 +13,11 @@ import { ROOT_ROUTES, type AppRouteName } from './routes';
 
 type Probe = { key: string; name: string; nav: AppNavigation };
 
+/** The helper without per-route parameter types: the rules hold whatever a route takes. */
+type LooseNavigation = Omit<AppNavigation, 'navigate'> & {
+  navigate(name: AppRouteName, params?: object): void;
+};
+
 /** Each route draws a probe that exposes its navigation helper; the navigators are the real ones. */
 const mockProbes: Probe[] = [];
 
@@ -64,7 +69,7 @@ function setup() {
   const from = (name: AppRouteName) => {
     const probe = mockProbes.filter((candidate) => candidate.name === name).at(-1);
     if (!probe) throw new Error(`no ${name} screen is mounted`);
-    return probe.nav;
+    return probe.nav as unknown as LooseNavigation;
   };
   const run = (step: () => void) => {
     act(step);

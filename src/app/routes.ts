@@ -1,3 +1,5 @@
+import type { SearchRequest } from '../screens/search';
+
 /**
  * Every route of the app, with the parameters each one receives. Routes whose screens are not
  * built yet take an open record, shown as it arrives.
@@ -9,10 +11,10 @@ export type RootStackParamList = {
   Login: undefined;
   LoginGuest: undefined;
   Signup: undefined;
-  Owtresult: PendingParams;
-  RoundResult: PendingParams;
-  MultiResult: PendingParams;
-  SelectReturn: PendingParams;
+  Owtresult: SearchRequest;
+  RoundResult: SearchRequest;
+  MultiResult: SearchRequest;
+  SelectReturn: undefined;
   Payment: PendingParams;
   FlightDetails: PendingParams;
   TravellerDetails: PendingParams;
@@ -23,7 +25,7 @@ export type RootStackParamList = {
   OtpLayout2: undefined;
   FlightSearch: undefined;
   AddOns: PendingParams;
-  SelectDeparture: PendingParams;
+  SelectDeparture: undefined;
   BookingDetails: PendingParams;
   SeatSelection: PendingParams;
   DrawerStack: undefined;

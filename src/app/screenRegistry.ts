@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginGuestScreen, LoginScreen, WelcomeScreen } from '../screens/accounts';
+import { FlightSearchScreen, SelectDepartureScreen, SelectReturnScreen } from '../screens/search';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DrawerPageName, RootRouteName, ScreenProps } from './routes';
 
@@ -15,7 +16,7 @@ export const stackScreens: { [K in StackScreenName]: ComponentType<ScreenProps<K
   Owtresult: PlaceholderScreen,
   RoundResult: PlaceholderScreen,
   MultiResult: PlaceholderScreen,
-  SelectReturn: PlaceholderScreen,
+  SelectReturn: SelectReturnScreen,
   Payment: PlaceholderScreen,
   FlightDetails: PlaceholderScreen,
   TravellerDetails: PlaceholderScreen,
@@ -24,16 +25,16 @@ export const stackScreens: { [K in StackScreenName]: ComponentType<ScreenProps<K
   Qrcode: PlaceholderScreen,
   OtpLayout: PlaceholderScreen,
   OtpLayout2: PlaceholderScreen,
-  FlightSearch: PlaceholderScreen,
+  FlightSearch: FlightSearchScreen,
   AddOns: PlaceholderScreen,
-  SelectDeparture: PlaceholderScreen,
+  SelectDeparture: SelectDepartureScreen,
   BookingDetails: PlaceholderScreen,
   SeatSelection: PlaceholderScreen,
 };
 
 /** The screen drawn for each drawer page. */
 export const drawerScreens: { [K in DrawerPageName]: ComponentType<ScreenProps<K>> } = {
-  FlightSearch: PlaceholderScreen,
+  FlightSearch: FlightSearchScreen,
   'My Bookings': PlaceholderScreen,
   Utilities: PlaceholderScreen,
 };

@@ -1,0 +1,121 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, fontSizes, HeaderBar } from '../../controls';
+import { POPULAR_CITIES } from './cities';
+import { filterCities } from './cityFilter';
+import type { TileRecord } from './records';
+
+type Props = {
+  /** 'from' when the picker serves the origin; anything else serves the destination. */
+  label: string;
+  changeModalVisibility: (visible: boolean) => void;
+  setData: (place: TileRecord) => void;
+};
+
+const PLACEHOLDER = 'Popular cities';
+
+/** Sheet content from which the search form takes an origin or a destination. */
+export function CityPicker({ label, changeModalVisibility, setData }: Props) {
+  const [text, setText] = useState('');
+  const places = useMemo(() => filterCities(POPULAR_CITIES, text), [text]);
+
+  const pick = (place: TileRecord) => {
+    changeModalVisibility(false);
+    // A copy, so that whatever the form does with its record leaves the table as it is.
+    setData({ ...place });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <HeaderBar
+        title={label === 'from' ? 'Depart From' : 'Arrive at '}
+        onPressBackButton={() => changeModalVisibility(false)}
+      />
+      <TextInput
+        accessibilityLabel={PLACEHOLDER}
+        placeholder={PLACEHOLDER}
+        placeholderTextColor={colors.textMuted}
+        value={text}
+        onChangeText={setText}
+        autoCorrect={false}
+        returnKeyType="search"
+        style={styles.search}
+      />
+      <Text accessibilityRole="header" style={styles.heading}>
+        SUGGESTIONS
+      </Text>
+      {/* Nine rows at most: a plain scroll view, no virtualised list needed. */}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {places.map((place) => (
+          <Pressable
+            key={place.title}
+            accessibilityRole="button"
+            accessibilityLabel={[place.title, place.subtitle, place.abbr].filter(Boolean).join(', ')}
+            onPress={() => pick(place)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <View style={styles.names}>
+              <Text style={styles.city}>{place.title}</Text>
+              <Text style={styles.airport}>{place.subtitle}</Text>
+            </View>
+            <Text style={styles.code}>{place.abbr}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  search: {
+    marginHorizontal: 20,
+    marginTop: 8,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.text,
+    color: colors.text,
+    fontSize: fontSizes.caption,
+  },
+  heading: {
+    marginHorizontal: 20,
+    marginTop: 24,
+    marginBottom: 8,
+    color: colors.textMuted,
+    fontSize: fontSizes.message,
+    letterSpacing: 1,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  pressed: {
+    backgroundColor: 'rgba(0, 0, 0, 0.05)',
+  },
+  names: {
+    flex: 1,
+    marginRight: 12,
+  },
+  city: {
+    color: colors.text,
+    fontSize: fontSizes.caption,
+    fontWeight: 'bold',
+  },
+  airport: {
+    marginTop: 2,
+    color: colors.textMuted,
+    fontSize: fontSizes.message,
+  },
+  code: {
+    color: colors.text,
+    fontSize: fontSizes.caption,
+    fontWeight: 'bold',
+  },
+});

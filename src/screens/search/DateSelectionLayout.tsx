@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
+
+const cross = require('../../../assets/cross.png');
+
+export const RETURN_NOTE = 'Book return to save more!';
+
+type Props = {
+  /** The sheet closes with the header's back arrow; the two date screens with a cross. */
+  closeWith: 'back' | 'cross';
+  onClose: () => void;
+  departureText: string;
+  /** The return column's text; without one the column shows the return note. */
+  returnText?: string;
+  onDone: () => void;
+  children: ReactNode;
+};
+
+/** "Select Date": the departure and return columns over a calendar card, and "Done". */
+export function DateSelectionLayout({
+  closeWith,
+  onClose,
+  departureText,
+  returnText,
+  onDone,
+  children,
+}: Props) {
+  return (
+    <SafeAreaView style={styles.page}>
+      {closeWith === 'back' ? (
+        <HeaderBar title="Select Date" onPressBackButton={onClose} />
+      ) : (
+        <View style={styles.crossBar}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={onClose}>
+            <Image source={cross} style={styles.cross} resizeMode="contain" />
+          </Pressable>
+          <Text accessibilityRole="header" style={styles.title}>
+            Select Date
+          </Text>
+        </View>
+      )}
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text style={styles.heading}>DEPARTURE DATE</Text>
+          <Text style={styles.date}>{departureText}</Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.heading}>RETURN DATE</Text>
+          {returnText === undefined ? (
+            <Text style={styles.note}>{RETURN_NOTE}</Text>
+          ) : (
+            <Text style={styles.date}>{returnText}</Text>
+          )}
+        </View>
+      </View>
+      <View style={styles.card}>{children}</View>
+      <View style={styles.done}>
+        <GradientButton label="Done" onClick={onDone} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  crossBar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 17,
+    gap: 14,
+  },
+  cross: {
+    width: 18,
+    height: 18,
+  },
+  title: {
+    color: colors.text,
+    fontSize: fontSizes.title,
+    letterSpacing: 1,
+  },
+  columns: {
+    flexDirection: 'row',
+    paddingHorizontal: 20,
+    gap: 20,
+  },
+  column: {
+    flex: 1,
+    paddingBottom: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#D9D9D9',
+  },
+  heading: {
+    fontSize: fontSizes.message,
+    color: colors.textMuted,
+    letterSpacing: 0.5,
+  },
+  date: {
+    marginTop: 6,
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+    color: colors.text,
+    minHeight: 20,
+  },
+  note: {
+    marginTop: 6,
+    fontSize: fontSizes.small,
+    color: '#E53935',
+    minHeight: 20,
+  },
+  card: {
+    flex: 1,
+    margin: 16,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    overflow: 'hidden',
+  },
+  done: {
+    paddingBottom: 20,
+  },
+});

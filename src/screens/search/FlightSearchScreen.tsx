@@ -1,0 +1,269 @@
+import Octicons from '@expo/vector-icons/Octicons';
+import { useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MenuButton } from '../../app/MenuButton';
+import { useAppNavigation } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { colors, fontSizes, GradientButton, StatusTab } from '../../controls';
+import { CityPicker } from './CityPicker';
+import { DepartureDateSheet } from './DepartureDateSheet';
+import {
+  addLeg,
+  applyPlace,
+  initialPlaces,
+  isTripType,
+  removeLeg,
+  RESULT_ROUTES,
+  swapPlaces,
+  tripTabs,
+  type DateField,
+  type PlaceTarget,
+  type TripType,
+} from './searchRules';
+import { useSearchStore } from './searchStore';
+import { Sheet } from './Sheet';
+import { AddCityTile, FieldTile, LabelTile, LegPlaceTile, LegTravellersTile } from './tiles';
+import { TravellerClassPicker } from './TravellerClassPicker';
+
+const background = require('../../../assets/search-background.png');
+const logo = require('../../../assets/logo.png');
+const removePicture = require('../../../assets/remove.png');
+
+type OpenSheet =
+  { kind: 'city'; target: PlaceTarget } | { kind: 'travellers' } | { kind: 'date'; field: DateField } | null;
+
+/** The search form: trip type, places, dates, travellers, and the sheets that set them. */
+export function FlightSearchScreen(_props: ScreenProps<'FlightSearch'>) {
+  const navigation = useAppNavigation();
+  const { departure, arrival, travellers, counts, setDate, setPassengers } = useSearchStore();
+  const [tripType, setTripType] = useState<TripType>('One Way');
+  const [places, setPlaces] = useState(initialPlaces);
+  const [sheet, setSheet] = useState<OpenSheet>(null);
+
+  const closeSheet = () => setSheet(null);
+  const openCity = (target: PlaceTarget) => setSheet({ kind: 'city', target });
+  const openDate = (field: DateField) => setSheet({ kind: 'date', field });
+  const openTravellers = () => setSheet({ kind: 'travellers' });
+
+  const search = () =>
+    navigation.navigate(RESULT_ROUTES[tripType], {
+      data1: places.from,
+      data2: places.to,
+      data3: departure,
+      data4: travellers,
+      data5: counts,
+    });
+
+  return (
+    <ImageBackground source={background} resizeMode="stretch" style={styles.fill}>
+      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
+        <View style={styles.header}>
+          <MenuButton color={colors.white} onPress={navigation.openDrawer} />
+          <Text accessibilityRole="header" style={styles.title}>
+            Flights Search
+          </Text>
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+        </View>
+        <View style={styles.tabs}>
+          <StatusTab
+            tabs={tripTabs(tripType)}
+            onClick={(label) => {
+              if (isTripType(label)) setTripType(label);
+            }}
+          />
+        </View>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          {tripType === 'Multi-City' ? (
+            places.legs.map((leg, index) => {
+              const journey = index + 1;
+              const isLast = index === places.legs.length - 1;
+              return (
+                <View key={index} style={styles.leg}>
+                  <View style={styles.legHeading}>
+                    <Text style={styles.legTitle}>{`Journey ${journey}`}</Text>
+                    {index > 0 ? (
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={`Remove journey ${journey}`}
+                        hitSlop={10}
+                        onPress={() => setPlaces((form) => ({ ...form, legs: removeLeg(form.legs, index) }))}
+                      >
+                        <Image source={removePicture} style={styles.remove} resizeMode="contain" />
+                      </Pressable>
+                    ) : null}
+                  </View>
+                  <View style={styles.pair}>
+                    <LegPlaceTile
+                      journey={journey}
+                      caption="From"
+                      record={leg.fromDetails}
+                      onPress={() => openCity({ field: 'from', mode: 'multi_city', legIndex: index })}
+                    />
+                    <LegPlaceTile
+                      journey={journey}
+                      caption="To"
+                      record={leg.toDetails}
+                      onPress={() => openCity({ field: 'to', mode: 'multi_city', legIndex: index })}
+                    />
+                  </View>
+                  <View style={styles.pair}>
+                    <FieldTile record={departure} onPress={() => openDate('Journey1')} />
+                    {isLast ? (
+                      <AddCityTile
+                        onPress={() => setPlaces((form) => ({ ...form, legs: addLeg(form.legs) }))}
+                      />
+                    ) : (
+                      <LegTravellersTile journey={journey} record={travellers} onPress={openTravellers} />
+                    )}
+                  </View>
+                </View>
+              );
+            })
+          ) : (
+            <>
+              <View style={styles.places}>
+                <FieldTile
+                  caption="From"
+                  record={places.from}
+                  onPress={() => openCity({ field: 'from', mode: 'one_way' })}
+                />
+                <FieldTile
+                  caption="To"
+                  record={places.to}
+                  onPress={() => openCity({ field: 'to', mode: 'one_way' })}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Swap origin and destination"
+                  onPress={() => setPlaces(swapPlaces)}
+                  style={styles.swap}
+                >
+                  <Octicons name="arrow-switch" size={18} color={colors.accent} style={styles.swapGlyph} />
+                </Pressable>
+              </View>
+              <View style={styles.pair}>
+                <FieldTile record={departure} onPress={() => openDate('Journey1')} />
+                {tripType === 'Round Trip' ? (
+                  <FieldTile caption="Arrival" record={arrival} onPress={() => openDate('Journey2')} />
+                ) : (
+                  <LabelTile text="+Add Return Date" onPress={() => setTripType('Round Trip')} />
+                )}
+              </View>
+              <FieldTile record={travellers} onPress={openTravellers} />
+            </>
+          )}
+          <View style={styles.action}>
+            <GradientButton label="Search Flights" onClick={search} />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+      <Sheet visible={sheet !== null} onRequestClose={closeSheet}>
+        {sheet?.kind === 'city' ? (
+          <CityPicker
+            label={sheet.target.field}
+            changeModalVisibility={(visible) => {
+              if (!visible) closeSheet();
+            }}
+            setData={(place) => setPlaces((form) => applyPlace(form, sheet.target, place))}
+          />
+        ) : sheet?.kind === 'travellers' ? (
+          <TravellerClassPicker
+            passengerVisibility={(visible) => {
+              if (!visible) closeSheet();
+            }}
+            setPassengers={setPassengers}
+          />
+        ) : sheet?.kind === 'date' ? (
+          <DepartureDateSheet
+            calendarVisibility={(visible) => {
+              if (!visible) closeSheet();
+            }}
+            setDate={(dateText) => setDate(sheet.field, dateText)}
+          />
+        ) : null}
+      </Sheet>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  header: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 17,
+    gap: 16,
+  },
+  title: {
+    flex: 1,
+    color: colors.white,
+    fontSize: fontSizes.title,
+    letterSpacing: 1,
+  },
+  logo: {
+    width: 56,
+    height: 40,
+  },
+  tabs: {
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  form: {
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 32,
+    gap: 12,
+  },
+  places: {
+    gap: 12,
+  },
+  swap: {
+    position: 'absolute',
+    right: 16,
+    top: '50%',
+    marginTop: -20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  swapGlyph: {
+    transform: [{ rotate: '90deg' }],
+  },
+  pair: {
+    flexDirection: 'row',
+    gap: 12,
+  },
+  leg: {
+    gap: 10,
+  },
+  legHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  legTitle: {
+    fontSize: fontSizes.caption,
+    fontWeight: '600',
+    color: colors.text,
+  },
+  remove: {
+    width: 20,
+    height: 20,
+  },
+  action: {
+    marginTop: 12,
+  },
+});

@@ -1,0 +1,204 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
+import type { PassengerChoice } from './records';
+import {
+  canRemove,
+  countLabel,
+  NO_TRAVELLERS,
+  passengerChoice,
+  stepCount,
+  toggleClass,
+  TRAVEL_CLASSES,
+  TRAVELLER_ROWS,
+  type TravelClass,
+  type TravellerCountsByKind,
+  type TravellerKind,
+} from './travellerClass';
+
+type Props = {
+  passengerVisibility: (visible: boolean) => void;
+  setPassengers: (...values: PassengerChoice) => void;
+};
+
+const MINUS_IDLE = '#C8C8C8';
+const TOGGLE_OUTLINE = '#BDBDBD';
+
+/**
+ * Sheet content for how many travel and in which class. It starts empty each time it is
+ * mounted and hands its values back only on DONE.
+ */
+export function TravellerClassPicker({ passengerVisibility, setPassengers }: Props) {
+  const [counts, setCounts] = useState<TravellerCountsByKind>(NO_TRAVELLERS);
+  const [chosen, setChosen] = useState<TravelClass | null>(null);
+
+  const step = (kind: TravellerKind, direction: 'add' | 'remove') =>
+    setCounts((now) => ({ ...now, [kind]: stepCount(now[kind], direction) }));
+
+  const done = () => {
+    passengerVisibility(false);
+    setPassengers(...passengerChoice(counts, chosen));
+  };
+
+  const toggleRow = (classes: typeof TRAVEL_CLASSES) => (
+    <View style={styles.toggleRow}>
+      {classes.map(({ id, caption }) => {
+        const on = chosen === id;
+        return (
+          <Pressable
+            key={id}
+            accessibilityRole="checkbox"
+            accessibilityLabel={caption}
+            aria-checked={on}
+            onPress={() => setChosen((now) => toggleClass(now, id))}
+            style={[styles.toggle, on ? styles.toggleOn : styles.toggleOff]}
+          >
+            <Text style={[styles.toggleCaption, on && styles.toggleCaptionOn]}>{caption}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <HeaderBar title="Passenger & Class" onPressBackButton={() => passengerVisibility(false)} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          ADD TRAVELLERS
+        </Text>
+        {TRAVELLER_ROWS.map(({ kind, caption, one, many }) => {
+          const count = counts[kind];
+          const removable = canRemove(count);
+          return (
+            <View key={kind} style={styles.counterRow}>
+              <Text style={styles.counterCaption}>{caption}</Text>
+              <View style={styles.counterBox}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove ${one}`}
+                  aria-disabled={!removable}
+                  disabled={!removable}
+                  hitSlop={8}
+                  onPress={() => step(kind, 'remove')}
+                  style={styles.stepper}
+                >
+                  <AntDesign name="minus" size={18} color={removable ? colors.text : MINUS_IDLE} />
+                </Pressable>
+                <Text
+                  accessibilityLabel={countLabel(count, one, many)}
+                  aria-live="polite"
+                  style={styles.count}
+                >
+                  {count}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Add ${one}`}
+                  hitSlop={8}
+                  onPress={() => step(kind, 'add')}
+                  style={styles.stepper}
+                >
+                  <AntDesign name="plus" size={18} color={colors.text} />
+                </Pressable>
+              </View>
+            </View>
+          );
+        })}
+        <View style={styles.separator} />
+        <Text accessibilityRole="header" style={styles.heading}>
+          TRAVELLER CLASS
+        </Text>
+        {toggleRow(TRAVEL_CLASSES.slice(0, 2))}
+        {toggleRow(TRAVEL_CLASSES.slice(2))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <GradientButton label="DONE" onClick={done} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  content: {
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+  },
+  heading: {
+    marginTop: 20,
+    marginBottom: 8,
+    color: colors.textMuted,
+    fontSize: fontSizes.message,
+    letterSpacing: 1,
+  },
+  counterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  counterCaption: {
+    color: colors.text,
+    fontSize: fontSizes.caption,
+  },
+  counterBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 4,
+  },
+  stepper: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  count: {
+    minWidth: 36,
+    textAlign: 'center',
+    color: colors.text,
+    fontSize: 22,
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    marginTop: 16,
+    backgroundColor: colors.fieldBorder,
+  },
+  toggleRow: {
+    flexDirection: 'row',
+    gap: 12,
+    marginTop: 12,
+  },
+  toggle: {
+    flex: 1,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    borderWidth: 1,
+  },
+  toggleOn: {
+    backgroundColor: colors.accent,
+    borderColor: colors.accent,
+  },
+  toggleOff: {
+    backgroundColor: colors.white,
+    borderColor: TOGGLE_OUTLINE,
+  },
+  toggleCaption: {
+    color: colors.text,
+    fontSize: fontSizes.small,
+  },
+  toggleCaptionOn: {
+    color: colors.white,
+  },
+  footer: {
+    paddingVertical: 16,
+  },
+});

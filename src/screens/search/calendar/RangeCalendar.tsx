@@ -1,0 +1,146 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { colors } from '../../../controls';
+import { getMonths, monthIdOf, todayText, type MonthRecord } from './dates';
+import { TodayLabelContext } from './DayCell';
+import { resolveColours, type CalendarStyle } from './dayLook';
+import { LOCALE, type Locale } from './locale';
+import { MONTH_HEIGHT, MonthView } from './MonthView';
+import { NO_SELECTION, tapRangeDay, tapSingleDay, type DateRange, type Selection } from './tapRules';
+
+type Common = {
+  pastYearRange?: number;
+  futureYearRange?: number;
+  locale?: Locale;
+  startDate?: string;
+  endDate?: string;
+  disabledBeforeToday?: boolean;
+  style?: CalendarStyle;
+};
+
+export type SingleDayCalendarProps = Common & { singleSelectMode: true; onChange: (date: string) => void };
+export type DateRangeCalendarProps = Common & {
+  singleSelectMode?: false;
+  onChange: (range: DateRange) => void;
+};
+export type RangeCalendarProps = SingleDayCalendarProps | DateRangeCalendarProps;
+
+const monthKey = (month: MonthRecord) => month.id;
+
+const monthLayout = (_: ArrayLike<MonthRecord> | null | undefined, index: number) => ({
+  length: MONTH_HEIGHT,
+  offset: MONTH_HEIGHT * index,
+  index,
+});
+
+/** The list opens at the month of the given start, else at the current month. */
+function openingIndex(months: readonly MonthRecord[], startDate: string | undefined, today: string) {
+  const find = (date: string) => months.findIndex((month) => month.id === monthIdOf(date));
+  const index = startDate ? find(startDate) : -1;
+  return Math.max(index >= 0 ? index : find(today), 0);
+}
+
+/**
+ * A scrolling list of whole months where the traveller taps one day or a range; every tap is
+ * reported through `onChange`. The owner's start and end are only drawn until the first tap,
+ * and later changes to them are not taken up.
+ */
+export function RangeCalendar(props: RangeCalendarProps) {
+  const {
+    pastYearRange = 1,
+    futureYearRange = 2,
+    locale = LOCALE,
+    disabledBeforeToday = false,
+    style,
+  } = props;
+
+  const [today] = useState(todayText);
+  const months = useMemo(
+    () => getMonths(pastYearRange, futureYearRange, today),
+    [pastYearRange, futureYearRange, today],
+  );
+  const [initialIndex] = useState(() => openingIndex(months, props.startDate, today));
+  const [drawn, setDrawn] = useState<Selection>(() => ({
+    start: props.startDate ?? null,
+    end: props.endDate ?? null,
+  }));
+  // The tap rules consult this, not what is drawn: the first tap always starts anew.
+  const inProgress = useRef<Selection>(NO_SELECTION);
+
+  // The day handler stays the same function for the calendar's life, so memoised rows and cells keep.
+  const latestProps = useRef(props);
+  useLayoutEffect(() => {
+    latestProps.current = props;
+  });
+  const onDayPress = useCallback((date: string) => {
+    const owner = latestProps.current;
+    if (owner.singleSelectMode) {
+      const { selection, report } = tapSingleDay(date);
+      inProgress.current = selection;
+      setDrawn(selection);
+      owner.onChange(report);
+    } else {
+      const { selection, report } = tapRangeDay(inProgress.current, date);
+      inProgress.current = selection;
+      setDrawn(selection);
+      owner.onChange(report);
+    }
+  }, []);
+
+  const colours = useMemo(() => resolveColours(style), [style]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<MonthRecord>) => (
+      <MonthView
+        month={item}
+        startDate={drawn.start}
+        endDate={drawn.end}
+        today={today}
+        locale={locale}
+        colours={colours}
+        style={style}
+        disabledBeforeToday={disabledBeforeToday}
+        onDayPress={onDayPress}
+      />
+    ),
+    [drawn, today, locale, colours, style, disabledBeforeToday, onDayPress],
+  );
+
+  return (
+    <View style={[styles.container, style?.container]}>
+      <View style={styles.busy} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <ActivityIndicator size="large" color={colors.accent} />
+      </View>
+      <TodayLabelContext.Provider value={locale.today}>
+        <FlatList
+          style={styles.list}
+          data={months}
+          keyExtractor={monthKey}
+          renderItem={renderItem}
+          getItemLayout={monthLayout}
+          initialNumToRender={7}
+          initialScrollIndex={initialIndex}
+        />
+      </TodayLabelContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: {
+    flex: 1,
+    backgroundColor: 'transparent',
+  },
+});

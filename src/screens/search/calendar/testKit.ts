@@ -1,0 +1,59 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { DayType } from './dates';
+import { DEFAULT_CALENDAR_COLOURS, type CalendarColours } from './dayLook';
+import { MONTH_HEIGHT } from './MonthView';
+
+/** Test helpers that read the calendar the way a person sees it: by names, colours and shapes. */
+
+export const dayButton = (name: string) => screen.getByRole('button', { name });
+
+const styleOf = (node: ReactTestInstance): ViewStyle & TextStyle =>
+  StyleSheet.flatten(node.props.style as ViewStyle & TextStyle) ?? {};
+
+export function colourOfNumber(cell: ReactTestInstance): TextStyle['color'] {
+  return styleOf(within(cell).getByText(/^\d{1,2}$/)).color;
+}
+
+export const numberColour = (name: string) => colourOfNumber(dayButton(name));
+
+/** The selection type a cell shows: a disc for single/start/end, a band (whole or half) for a range. */
+export function drawnType(name: string, colours: CalendarColours = DEFAULT_CALENDAR_COLOURS): DayType {
+  const shapes = dayButton(name)
+    .findAll((node) => (node.type as string) === 'View')
+    .map(styleOf);
+  const disc = shapes.some(
+    (style) => style.backgroundColor === colours.selectedDayBackgroundColor && style.width === 30,
+  );
+  const band = shapes.find(
+    (style) => style.backgroundColor === colours.selectedBetweenDayBackgroundTextColor,
+  );
+  const side = !band ? 'none' : band.left === '50%' ? 'right' : band.right === '50%' ? 'left' : 'whole';
+  if (disc) return side === 'right' ? 'start' : side === 'left' ? 'end' : 'single';
+  return side === 'whole' ? 'between' : '';
+}
+
+export function cellHeight(name: string): ViewStyle['height'] {
+  return styleOf(dayButton(name)).height;
+}
+
+export const monthHeadings = (): string[] =>
+  screen.getAllByRole('header').map((heading) => heading.props.children);
+
+/** Scrolls the month list as a finger would, so the list draws the months around the new offset. */
+export function scrollMonthsTo(monthIndex: number, monthCount: number) {
+  const list = screen.UNSAFE_getByType(ScrollView);
+  const size = { width: 360, height: 740 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  fireEvent(list, 'contentSizeChange', size.width, MONTH_HEIGHT * monthCount);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: MONTH_HEIGHT * monthIndex },
+      contentSize: { width: size.width, height: MONTH_HEIGHT * monthCount },
+      layoutMeasurement: size,
+    },
+  });
+  act(() => jest.runOnlyPendingTimers());
+}
