@@ -1,3 +1,4 @@
+import type { DetailFillingParams, FlightDetailsParams } from '../screens/results';
 import type { SearchRequest } from '../screens/search';
 
 /**
@@ -16,9 +17,9 @@ export type RootStackParamList = {
   MultiResult: SearchRequest;
   SelectReturn: undefined;
   Payment: PendingParams;
-  FlightDetails: PendingParams;
+  FlightDetails: FlightDetailsParams;
   TravellerDetails: PendingParams;
-  DetailFilling: PendingParams;
+  DetailFilling: DetailFillingParams;
   MobileWebView: undefined;
   Qrcode: undefined;
   OtpLayout: undefined;

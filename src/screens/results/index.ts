@@ -1,0 +1,2 @@
+export type { AnyOffer, FlightOffer, RoundTripOffer } from './offers';
+export type { DetailFillingParams, FlightDetailsParams } from './params';
