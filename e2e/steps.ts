@@ -31,3 +31,18 @@ export async function pickCity(page: Page, city: string, search?: string) {
 export async function tapDay(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).click();
 }
+
+/** From the search form: "Search Flights" on the given trip type. */
+export async function searchFlights(
+  page: Page,
+  tripType: 'One Way' | 'Round Trip' | 'Multi-City' = 'One Way',
+) {
+  await page.getByRole('tab', { name: tripType }).click();
+  await page.getByRole('button', { name: 'Search Flights' }).click();
+  await expect(page.getByRole('button', { name: 'Sort & Filter' })).toBeVisible();
+}
+
+/** The offer cards on the result screen, by their accessible names. */
+export function offerCards(page: Page) {
+  return page.getByRole('button', { name: /\$ \d+$/ });
+}

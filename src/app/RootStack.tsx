@@ -11,11 +11,16 @@ import { stackScreens } from './screenRegistry';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const homeOptions: StackNavigationOptions = { headerShown: false };
+// A card is exactly the window's height, so each screen scrolls inside it and keeps its foot in view
+// (on web a card otherwise grows with its content).
+const cardStyle = { flex: 1 };
+
+const homeOptions: StackNavigationOptions = { headerShown: false, cardStyle };
 
 /** Every route but the first slides in from the right, iOS style, and can be swiped back. */
 const slideOptions: StackNavigationOptions = {
   headerShown: false,
+  cardStyle,
   gestureEnabled: true,
   ...TransitionPresets.SlideFromRightIOS,
 };

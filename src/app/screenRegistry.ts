@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { LoginGuestScreen, LoginScreen, WelcomeScreen } from '../screens/accounts';
+import {
+  FlightDetailsScreen,
+  MultiResultScreen,
+  OwtResultScreen,
+  RoundResultScreen,
+} from '../screens/results';
 import { FlightSearchScreen, SelectDepartureScreen, SelectReturnScreen } from '../screens/search';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DrawerPageName, RootRouteName, ScreenProps } from './routes';
@@ -13,12 +19,12 @@ export const stackScreens: { [K in StackScreenName]: ComponentType<ScreenProps<K
   Login: LoginScreen,
   LoginGuest: LoginGuestScreen,
   Signup: PlaceholderScreen,
-  Owtresult: PlaceholderScreen,
-  RoundResult: PlaceholderScreen,
-  MultiResult: PlaceholderScreen,
+  Owtresult: OwtResultScreen,
+  RoundResult: RoundResultScreen,
+  MultiResult: MultiResultScreen,
   SelectReturn: SelectReturnScreen,
   Payment: PlaceholderScreen,
-  FlightDetails: PlaceholderScreen,
+  FlightDetails: FlightDetailsScreen,
   TravellerDetails: PlaceholderScreen,
   DetailFilling: PlaceholderScreen,
   MobileWebView: PlaceholderScreen,

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MenuButton } from '../../app/MenuButton';
 import { useAppNavigation } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { colors, fontSizes, GradientButton, StatusTab } from '../../controls';
+import { colors, fontSizes, GradientButton, Sheet, StatusTab } from '../../controls';
 import { CityPicker } from './CityPicker';
 import { DepartureDateSheet } from './DepartureDateSheet';
 import {
@@ -23,7 +23,6 @@ import {
   type TripType,
 } from './searchRules';
 import { useSearchStore } from './searchStore';
-import { Sheet } from './Sheet';
 import { AddCityTile, FieldTile, LabelTile, LegPlaceTile, LegTravellersTile } from './tiles';
 import { TravellerClassPicker } from './TravellerClassPicker';
 

@@ -1,0 +1,75 @@
+import { expect, test } from './fixtures';
+import { logInByEmail, offerCards, searchFlights } from './steps';
+
+test.beforeEach(async ({ app }) => {
+  await logInByEmail(app);
+});
+
+test('one way: chips and the panel narrow the list, and an offer goes on to its details and the traveller form', async ({
+  app,
+}) => {
+  await searchFlights(app, 'One Way');
+  await expect(app.getByText('San Francisco, US - London')).toBeVisible();
+  await expect(app.getByText('Tuesday, Jun 07, 2022')).toBeVisible();
+  await expect(app.getByText('3 Travellers - Economy/Premium Economy')).toBeVisible();
+  await expect(offerCards(app)).toHaveCount(6);
+
+  await app.getByRole('button', { name: 'Non-Stop' }).click();
+  await expect(app.getByRole('button', { name: 'Non-Stop' })).toHaveAttribute('aria-selected', 'true');
+  await expect(offerCards(app)).toHaveCount(1);
+  await expect(app.getByText('1 offer', { exact: true })).toBeAttached();
+
+  await app.getByRole('button', { name: 'Sort & Filter' }).click();
+  await expect(app.getByRole('dialog')).toBeVisible();
+  await app.getByRole('checkbox', { name: /Emirates \(10\)/ }).click();
+  await app.getByRole('checkbox', { name: /Air India \(9\)/ }).click();
+  await app.getByRole('button', { name: 'Apply' }).click();
+  await expect(offerCards(app)).toHaveCount(3);
+
+  await offerCards(app).filter({ hasText: '$ 552' }).click();
+  await expect(app.getByRole('heading', { name: 'Flight Details' })).toBeVisible();
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await expect(app.getByRole('heading', { name: 'DetailFilling' })).toBeVisible();
+  await expect(app.getByText('from: "San Francisco, US - London"')).toBeVisible();
+  await expect(app.getByText('cnt: {"cnt":1,"cnt1":1,"cnt2":1}')).toBeVisible();
+  await expect(app.getByText('calender: Jun 07, 2022 / Tuesday')).toBeVisible();
+  await expect(
+    app.getByText(/^details: \{"key":3,"id":3,"flights":2,"flightName":"Air India"/),
+  ).toBeVisible();
+
+  // Back on the results, the list and the choice are as they were left.
+  await app.getByRole('button', { name: 'Back' }).click();
+  await app.getByRole('button', { name: 'Back' }).click();
+  await expect(offerCards(app)).toHaveCount(3);
+  await expect(offerCards(app).filter({ hasText: '$ 552' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('round trip: a filter keeps the offers of its first tick, and the details get the round-trip offer', async ({
+  app,
+}) => {
+  await searchFlights(app, 'Round Trip');
+  await expect(offerCards(app)).toHaveCount(4);
+  await app.getByRole('button', { name: 'Sort & Filter' }).click();
+  await expect(app.getByRole('dialog')).toBeVisible();
+  await app.getByRole('button', { name: 'Arrival at San Framcisco: After 6 pm' }).click();
+  await app.getByRole('button', { name: 'Apply' }).click();
+  await expect(offerCards(app)).toHaveCount(1);
+
+  await offerCards(app).first().click();
+  await expect(app.getByRole('heading', { name: 'Flight Details' })).toBeVisible();
+  await expect(app.getByText('Lufthansa').first()).toBeVisible();
+  await app.getByRole('button', { name: 'Details' }).click();
+  await expect(app.getByText('Fare Summary')).toBeVisible();
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await expect(app.getByText(/^details: \{"key":3,"id":3,"routeTo":"SAF - BLR"/)).toBeVisible();
+});
+
+test('multi-city: the leg tab chosen stays chosen on the next search', async ({ app }) => {
+  await searchFlights(app, 'Multi-City');
+  await expect(app.getByRole('tab', { name: 'SAF - BLR' })).toHaveAttribute('aria-selected', 'true');
+  await app.getByRole('tab', { name: 'BLR - DEL' }).click();
+  await expect(offerCards(app)).toHaveCount(6);
+  await app.getByRole('button', { name: 'Back' }).click();
+  await app.getByRole('button', { name: 'Search Flights' }).click();
+  await expect(app.getByRole('tab', { name: 'BLR - DEL' })).toHaveAttribute('aria-selected', 'true');
+});

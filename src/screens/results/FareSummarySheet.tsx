@@ -1,0 +1,58 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { Suspense, useImperativeHandle, useRef, useState, type Ref } from 'react';
+
+import { SheetBody } from './FareSummarySheetLoader';
+
+/** Closed, the lower snap point (a sliver of 1 %, the fare out of sight) or the upper one. */
+export type SheetPosition = -1 | 0 | 1;
+
+export type FareSummarySheetHandle = {
+  /** Brings the sheet to its upper snap point, wherever it is. */
+  raise(): void;
+};
+
+type Props = {
+  ref?: Ref<FareSummarySheetHandle>;
+  position: SheetPosition;
+  /** Reports where the sheet settles after a raise or a drag. */
+  onChange: (position: SheetPosition) => void;
+};
+
+const UPPER: SheetPosition = 1;
+
+function toPosition(index: number): SheetPosition {
+  return index === 0 || index === 1 ? index : -1;
+}
+
+/**
+ * The fare summary. Nothing is mounted before the first raise (on web the sheet's code is only
+ * fetched then), which mounts the sheet already at its upper snap point. It then stays mounted so
+ * that its drag state lives on, and later raises move it through its ref.
+ */
+export function FareSummarySheet({ ref, position, onChange }: Props) {
+  const [mounted, setMounted] = useState(false);
+  const sheetRef = useRef<BottomSheet>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      raise() {
+        if (sheetRef.current) sheetRef.current.snapToIndex(UPPER);
+        else setMounted(true);
+      },
+    }),
+    [],
+  );
+
+  if (!mounted) return null;
+  return (
+    <Suspense fallback={null}>
+      <SheetBody
+        sheetRef={sheetRef}
+        initialIndex={UPPER}
+        hidden={position !== UPPER}
+        onChange={(index) => onChange(toPosition(index))}
+      />
+    </Suspense>
+  );
+}

@@ -1,0 +1,94 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../controls';
+
+export type FareSummarySheetBodyProps = {
+  sheetRef: RefObject<BottomSheet | null>;
+  initialIndex: number;
+  /** Keeps the content from screen readers while it is out of sight. */
+  hidden: boolean;
+  onChange: (index: number) => void;
+};
+
+const SNAP_POINTS = ['1%', '45%'];
+
+/** The bottom sheet itself with the fixed fare texts; loaded on demand by `FareSummarySheet`. */
+export function FareSummarySheetBody({
+  sheetRef,
+  initialIndex,
+  hidden,
+  onChange,
+}: FareSummarySheetBodyProps) {
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={initialIndex}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onChange={onChange}
+    >
+      <BottomSheetView>
+        <View aria-hidden={hidden} style={styles.content}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            Fare Summary
+          </Text>
+          <FareLine label="Base Fare" value="$ 25,155" boldLabel />
+          <FareLine label="Adult(s)" value="03" />
+          <FareLine label="Children" value="-" />
+          <FareLine label="Infant" value="-" />
+          <Text accessibilityRole="header" style={styles.heading}>
+            Fee & Surcharges
+          </Text>
+          <FareLine label="Total Fee & Surcharges" value="$ 819" />
+          <View style={styles.rule} />
+          <FareLine label="Total Amount" value="$ 25,974" boldLabel boldValue />
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+type FareLineProps = { label: string; value: string; boldLabel?: boolean; boldValue?: boolean };
+
+function FareLine({ label, value, boldLabel, boldValue }: FareLineProps) {
+  return (
+    <View style={styles.line}>
+      <Text style={[styles.text, boldLabel && styles.bold]}>{label}</Text>
+      <Text style={[styles.text, boldValue && styles.bold]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: 20,
+    paddingTop: 4,
+    paddingBottom: 24,
+    gap: 10,
+  },
+  heading: {
+    color: colors.text,
+    fontSize: 17,
+    fontWeight: '700',
+    marginTop: 4,
+  },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  text: {
+    color: colors.textDark,
+    fontSize: 14,
+  },
+  bold: {
+    color: colors.text,
+    fontWeight: '700',
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#D0D0D0',
+  },
+});

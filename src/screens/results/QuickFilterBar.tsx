@@ -1,0 +1,81 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes, GradientButton } from '../../controls';
+
+type Props = {
+  labels: readonly string[];
+  states: readonly boolean[];
+  onChip: (index: number) => void;
+  onSortFilter: () => void;
+};
+
+/** The results' foot: quick-filter chips in a sideways scroll and "Sort & Filter". */
+export function QuickFilterBar({ labels, states, onChip, onSortFilter }: Props) {
+  return (
+    <View style={styles.bar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {labels.map((label, index) => {
+          const on = states[index] === true;
+          return (
+            <Pressable
+              key={label}
+              accessibilityRole="button"
+              accessibilityLabel={label.trim()}
+              aria-selected={on}
+              onPress={() => onChip(index)}
+              style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+            >
+              <Text style={[styles.chipText, on ? styles.chipTextOn : styles.chipTextOff]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.action}>
+        <GradientButton label="Sort & Filter" onClick={onSortFilter} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingLeft: 12,
+    backgroundColor: colors.white,
+    borderTopWidth: 0.5,
+    borderTopColor: '#E0E0E0',
+  },
+  chips: {
+    gap: 8,
+    paddingRight: 8,
+  },
+  chip: {
+    height: 34,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 17,
+    borderWidth: 1,
+  },
+  chipOff: {
+    backgroundColor: '#4c4c4c',
+    borderColor: '#4c4c4c',
+  },
+  chipOn: {
+    backgroundColor: colors.white,
+    borderColor: '#4c4c4c',
+  },
+  chipText: {
+    fontSize: fontSizes.small,
+  },
+  chipTextOff: {
+    color: colors.white,
+  },
+  chipTextOn: {
+    color: colors.text,
+  },
+  action: {
+    width: 140,
+  },
+});

@@ -1,0 +1,155 @@
+import { useState, type ReactNode } from 'react';
+import { AccessibilityInfo, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../app/navigation';
+import { colors, fontSizes, HeaderBar, Sheet } from '../../controls';
+import type { SearchRequest } from '../search';
+import type { AnyOffer } from './offers';
+import { pressChip, type QuickChip } from './quickFilters';
+import { QuickFilterBar } from './QuickFilterBar';
+import { SortFilterPanel, type FilterFlags, type PanelVariant } from './SortFilterPanel';
+import { dateLine, offersShown, routeLine, travellersLine } from './summaryLines';
+
+export type CardProps<T> = { item: T; selected: boolean; onSelect: (id: number) => void };
+
+type Props<T extends AnyOffer> = {
+  request: SearchRequest;
+  table: readonly T[];
+  chips: readonly QuickChip<T>[];
+  panel: PanelVariant;
+  filter: (table: readonly T[], flags: FilterFlags) => T[];
+  Card: (props: CardProps<T>) => ReactNode;
+  /** Pressing the selected offer again keeps it selected, or clears the selection. */
+  reselect: 'keep' | 'clear';
+  /** Drawn between the summary and the offers (the multi-city leg tabs). */
+  children?: ReactNode;
+};
+
+/**
+ * A result list: the search summary, one card per shown offer, the quick-filter chips and the
+ * sort-and-filter panel. Pressing an offer opens its flight details.
+ */
+export function ResultsLayout<T extends AnyOffer>({
+  request,
+  table,
+  chips,
+  panel,
+  filter,
+  Card,
+  reselect,
+  children,
+}: Props<T>) {
+  const navigation = useAppNavigation();
+  const [shown, setShown] = useState<readonly T[]>(table);
+  const [selected, setSelected] = useState<number | null>(null);
+  const [chipStates, setChipStates] = useState<readonly boolean[]>(() => chips.map(() => false));
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [announcement, setAnnouncement] = useState('');
+
+  const show = (offers: readonly T[]) => {
+    setShown(offers);
+    const message = offersShown(offers.length);
+    setAnnouncement(message);
+    AccessibilityInfo.announceForAccessibility(message);
+  };
+
+  const onSelect = (id: number) => {
+    const offer = table[id - 1];
+    if (!offer) return;
+    setSelected((current) => (current === id && reselect === 'clear' ? null : id));
+    navigation.navigate('FlightDetails', {
+      from: request.data1,
+      to: request.data2,
+      adultData: request.data5,
+      calender: request.data3,
+      details: offer,
+    });
+  };
+
+  const onChip = (index: number) => {
+    const next = pressChip(table, chips, chipStates, index);
+    setChipStates(next.states);
+    show(next.shown);
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View>
+        <HeaderBar onPressBackButton={navigation.goBack} />
+        <View style={styles.routeSlot} pointerEvents="none">
+          <Text accessibilityRole="header" style={styles.route} numberOfLines={1}>
+            {routeLine(request.data1, request.data2)}
+          </Text>
+        </View>
+        <View style={styles.summary}>
+          <Text style={styles.line}>{dateLine(request.data3)}</Text>
+          <Text style={styles.line}>{travellersLine(request.data4)}</Text>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {children}
+        {shown.map((offer) => (
+          <Card key={offer.key} item={offer} selected={offer.id === selected} onSelect={onSelect} />
+        ))}
+      </ScrollView>
+      <Text accessibilityLiveRegion="polite" style={styles.announcement}>
+        {announcement}
+      </Text>
+      <QuickFilterBar
+        labels={chips.map((chip) => chip.label)}
+        states={chipStates}
+        onChip={onChip}
+        onSortFilter={() => setPanelOpen(true)}
+      />
+      <Sheet visible={panelOpen} onRequestClose={() => setPanelOpen(false)}>
+        <SortFilterPanel
+          variant={panel}
+          changeSortVisibility={setPanelOpen}
+          setFilter={(flags) => show(filter(table, flags))}
+        />
+      </Sheet>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#F4F1FF',
+  },
+  routeSlot: {
+    position: 'absolute',
+    left: 50,
+    right: 16,
+    top: 0,
+    height: 60,
+    justifyContent: 'center',
+  },
+  route: {
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+    color: colors.text,
+  },
+  summary: {
+    marginTop: -14,
+    paddingLeft: 50,
+    paddingRight: 16,
+    paddingBottom: 10,
+  },
+  line: {
+    fontSize: fontSizes.message,
+    color: colors.textDark,
+    marginTop: 2,
+  },
+  list: {
+    paddingVertical: 8,
+  },
+  announcement: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+});

@@ -1,0 +1,291 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
+import {
+  FLAG_COUNT,
+  type FilterFlags,
+  type FilterOption,
+  type FilterSection,
+  PANEL_SECTIONS,
+  type PanelVariant,
+  PRICE_RANGE,
+  priceRangeLabel,
+} from './filterOptions';
+
+export type { FilterFlags, PanelVariant } from './filterOptions';
+
+type Props = {
+  variant: PanelVariant;
+  changeSortVisibility: (visible: boolean) => void;
+  setFilter: (flags: FilterFlags) => void;
+};
+
+const HIGHLIGHT = '#9581e0';
+const TOGGLE_OUTLINE = '#D9D9D9';
+const TOGGLE_IDLE_FILL = 'rgba(255, 255, 255, 0.1)';
+
+type OptionProps = { option: FilterOption; ticked: boolean; onFlip: () => void };
+
+function CheckRow({ option, ticked, onFlip }: OptionProps) {
+  const label = ticked ? (option.tickedLabel ?? option.label) : option.label;
+  return (
+    <View style={styles.checkRow}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={option.name}
+        aria-checked={ticked}
+        onPress={onFlip}
+        style={styles.checkTarget}
+      >
+        <MaterialIcons
+          name={ticked ? 'check-box' : 'check-box-outline-blank'}
+          size={22}
+          color={ticked ? colors.accent : colors.textDark}
+        />
+        <Text style={[styles.checkLabel, ticked && styles.checkLabelTicked]}>{label}</Text>
+      </Pressable>
+      {option.prices.length > 0 ? (
+        <View style={styles.prices}>
+          {option.prices.map((price) => (
+            <Text key={price} style={styles.price}>
+              {price}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ToggleButton({ option, ticked, onFlip }: OptionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={option.name}
+      aria-pressed={ticked}
+      onPress={onFlip}
+      style={[styles.toggle, ticked ? styles.toggleTicked : styles.toggleIdle]}
+    >
+      <Text style={[styles.toggleCaption, ticked && styles.toggleCaptionTicked]}>{option.label}</Text>
+    </Pressable>
+  );
+}
+
+type SectionProps = { section: FilterSection; ticks: FilterFlags; flip: (index: number) => void };
+
+function OptionSection({ section, ticks, flip }: SectionProps) {
+  const controls = section.options.map((option) => {
+    const Control = section.control === 'check' ? CheckRow : ToggleButton;
+    return (
+      <Control
+        key={option.index}
+        option={option}
+        ticked={ticks[option.index]}
+        onFlip={() => flip(option.index)}
+      />
+    );
+  });
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={styles.sectionTitle}>
+        {section.title}
+      </Text>
+      {section.control === 'check' ? (
+        controls
+      ) : (
+        // Four toggles in two rows of two.
+        <>
+          <View style={styles.toggleRow}>{controls.slice(0, 2)}</View>
+          <View style={styles.toggleRow}>{controls.slice(2)}</View>
+        </>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The "Sort & Filter" page. Its ticks and price start afresh on every mount and reach the owner
+ * only through "Apply"; the sort rows, the price slider and "CLEAR ALL" change no result.
+ */
+export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Props) {
+  const [ticks, setTicks] = useState<FilterFlags>(() => Array<boolean>(FLAG_COUNT[variant]).fill(false));
+  const [price, setPrice] = useState<number>(PRICE_RANGE.max);
+
+  const flip = (index: number) => setTicks((now) => now.map((tick, at) => (at === index ? !tick : tick)));
+
+  const apply = () => {
+    changeSortVisibility(false);
+    setFilter([...ticks]);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <HeaderBar title="Sort & Filter" onPressBackButton={() => changeSortVisibility(false)} />
+        <View style={styles.body}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            SORT
+          </Text>
+          <View style={styles.sortRow}>
+            <Text style={[styles.sortText, styles.highlight]}>Price</Text>
+            <Text style={[styles.sortText, styles.highlight]}>Low to High</Text>
+          </View>
+          <View style={styles.sortRow}>
+            <Text style={styles.sortText}>Duration</Text>
+            <Text style={styles.sortText}>Fastest</Text>
+          </View>
+
+          <Text accessibilityRole="header" style={styles.sectionTitle}>
+            Price Range
+          </Text>
+          <Text style={styles.priceValue}>{priceRangeLabel(price)}</Text>
+          <Slider
+            accessibilityLabel="Price Range"
+            minimumValue={PRICE_RANGE.min}
+            maximumValue={PRICE_RANGE.max}
+            value={PRICE_RANGE.max}
+            onValueChange={setPrice}
+            minimumTrackTintColor={colors.accent}
+            thumbTintColor={colors.accent}
+            style={styles.slider}
+          />
+
+          <View style={styles.filtersRow}>
+            <Text accessibilityRole="header" style={styles.heading}>
+              FILTERS
+            </Text>
+            <Text style={styles.clearAll}>CLEAR ALL</Text>
+          </View>
+          {PANEL_SECTIONS[variant].map((section) => (
+            <OptionSection key={section.title} section={section} ticks={ticks} flip={flip} />
+          ))}
+        </View>
+        <View style={styles.footer}>
+          <GradientButton label="Apply" onClick={apply} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  content: {
+    paddingBottom: 24,
+  },
+  body: {
+    paddingHorizontal: 20,
+  },
+  heading: {
+    marginTop: 16,
+    marginBottom: 8,
+    color: colors.textMuted,
+    fontSize: fontSizes.message,
+    letterSpacing: 1,
+  },
+  sortRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  sortText: {
+    color: colors.text,
+    fontSize: fontSizes.small,
+  },
+  highlight: {
+    color: HIGHLIGHT,
+  },
+  priceValue: {
+    color: colors.accent,
+    fontSize: fontSizes.small,
+  },
+  slider: {
+    width: '100%',
+    height: 40,
+  },
+  filtersRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  clearAll: {
+    marginTop: 16,
+    marginBottom: 8,
+    color: colors.accent,
+    fontSize: fontSizes.message,
+    letterSpacing: 1,
+  },
+  section: {
+    marginTop: 8,
+  },
+  sectionTitle: {
+    marginTop: 16,
+    marginBottom: 6,
+    color: colors.text,
+    fontSize: fontSizes.caption,
+    fontWeight: 'bold',
+  },
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
+  checkTarget: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  checkLabel: {
+    color: colors.textDark,
+    fontSize: fontSizes.small,
+  },
+  checkLabelTicked: {
+    color: colors.accent,
+  },
+  prices: {
+    alignItems: 'flex-end',
+  },
+  price: {
+    color: colors.textDark,
+    fontSize: fontSizes.small,
+  },
+  toggleRow: {
+    flexDirection: 'row',
+    gap: 12,
+    marginTop: 10,
+  },
+  toggle: {
+    flex: 1,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  toggleIdle: {
+    backgroundColor: TOGGLE_IDLE_FILL,
+    borderColor: TOGGLE_OUTLINE,
+  },
+  toggleTicked: {
+    backgroundColor: HIGHLIGHT,
+    borderColor: HIGHLIGHT,
+  },
+  toggleCaption: {
+    color: colors.text,
+    fontSize: fontSizes.small,
+  },
+  toggleCaptionTicked: {
+    color: colors.white,
+  },
+  footer: {
+    marginTop: 24,
+  },
+});
