@@ -14,8 +14,11 @@ test('one way: chips and the panel narrow the list, and an offer goes on to its 
   await expect(app.getByText('3 Travellers - Economy/Premium Economy')).toBeVisible();
   await expect(offerCards(app)).toHaveCount(6);
 
-  await app.getByRole('button', { name: 'Non-Stop' }).click();
-  await expect(app.getByRole('button', { name: 'Non-Stop' })).toHaveAttribute('aria-selected', 'true');
+  await app.getByRole('button', { name: 'Non-Stop', exact: true }).click();
+  await expect(app.getByRole('button', { name: 'Non-Stop', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(offerCards(app)).toHaveCount(1);
   await expect(app.getByText('1 offer', { exact: true })).toBeAttached();
 
@@ -57,7 +60,7 @@ test('round trip: a filter keeps the offers of its first tick, and the details g
 
   await offerCards(app).first().click();
   await expect(app.getByRole('heading', { name: 'Flight Details' })).toBeVisible();
-  await expect(app.getByText('Lufthansa').first()).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'San Francisco, US - London' })).toBeVisible();
   await app.getByRole('button', { name: 'Details' }).click();
   await expect(app.getByText('Fare Summary')).toBeVisible();
   await app.getByRole('button', { name: 'Continue' }).click();

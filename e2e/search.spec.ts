@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logInByEmail, pickCity, pressTile, tapDay } from './steps';
+import { logInByEmail, offerCards, pickCity, pressTile, tapDay } from './steps';
+
+/** Opens the first offer and goes on, where the traveller form shows the counts it was handed. */
+async function expectCountsHandedOn(page: Page, counts: string) {
+  await offerCards(page).first().click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText(`cnt: ${counts}`)).toBeVisible();
+}
 
 const tile = (page: Page, caption: string) => page.getByRole('button', { name: new RegExp(`^${caption},`) });
 
@@ -57,12 +64,10 @@ test('DONE at once gives no travellers, and the one-way search carries the reque
   await pressTile(app, 'To');
   await pickCity(app, 'Dubai', 'uba');
   await app.getByRole('button', { name: 'Search Flights' }).click();
-  await expect(app.getByRole('heading', { name: 'Owtresult' })).toBeVisible();
-  await expect(app.getByText('data1: San Francisco, US / San Francisco International Airport')).toBeVisible();
-  await expect(app.getByText('data2: Dubai / Dubai International Airport')).toBeVisible();
-  await expect(app.getByText('data3: Jun 07, 2022 / Tuesday')).toBeVisible();
-  await expect(app.getByText('data4: 0 / 0Adult,0Child,0Infant')).toBeVisible();
-  await expect(app.getByText('data5: {"cnt":0,"cnt1":0,"cnt2":0}')).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'San Francisco, US - Dubai' })).toBeVisible();
+  await expect(app.getByText('Tuesday, Jun 07, 2022')).toBeVisible();
+  await expect(app.getByText('0 Travellers -')).toBeVisible();
+  await expectCountsHandedOn(app, '{"cnt":0,"cnt1":0,"cnt2":0}');
 });
 
 test('a round-trip search with travellers and a class reaches the round-trip results', async ({ app }) => {
@@ -74,11 +79,10 @@ test('a round-trip search with travellers and a class reaches the round-trip res
   await app.getByRole('button', { name: 'DONE' }).click();
   await app.getByRole('button', { name: 'Search Flights' }).click();
 
-  await expect(app.getByRole('heading', { name: 'RoundResult' })).toBeVisible();
-  await expect(app.getByText('data1: London / London International Airport')).toBeVisible();
-  await expect(app.getByText('data2: San Francisco, US / San Francisco International Airport')).toBeVisible();
-  await expect(app.getByText('data4: 3/Business / 2Adult,1Child,0Infant')).toBeVisible();
-  await expect(app.getByText('data5: {"cnt":2,"cnt1":1,"cnt2":0}')).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'London - San Francisco, US' })).toBeVisible();
+  await expect(app.getByText('3 Travellers - Business')).toBeVisible();
+  // Round-trip offers have four cards; the first is enough to carry the counts on.
+  await expectCountsHandedOn(app, '{"cnt":2,"cnt1":1,"cnt2":0}');
 });
 
 test('multi-city legs can be added, removed and edited, and the search carries the last places', async ({
@@ -102,7 +106,6 @@ test('multi-city legs can be added, removed and edited, and the search carries t
   await app.getByRole('button', { name: /^Journey 1 To,/ }).click();
   await pickCity(app, 'Hong Kong');
   await app.getByRole('button', { name: 'Search Flights' }).click();
-  await expect(app.getByRole('heading', { name: 'MultiResult' })).toBeVisible();
-  await expect(app.getByText('data1: Singapore / Changi Airport')).toBeVisible();
-  await expect(app.getByText('data2: Hong Kong / Hong Kong International Airport')).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Singapore - Hong Kong' })).toBeVisible();
+  await expect(app.getByRole('tab', { name: 'SAF - BLR' })).toBeVisible();
 });
