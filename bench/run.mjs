@@ -1,7 +1,7 @@
 /**
  * The benchmark: how heavy the web build is and how fast the welcome screen appears.
  *   npm run bench            (exports the web build first when dist/ is missing)
- * Prints one JSON record: gzip size of the JavaScript, and the median, best and worst time from
+ * Prints one JSON record: gzip size of the JavaScript (all of it, and the entry bundle), and the median, best and worst time from
  * navigation start until the welcome screen's buttons are on the page, over fresh page loads.
  */
 import { execFileSync } from 'node:child_process';
@@ -29,7 +29,12 @@ function jsFiles(dir) {
 }
 
 const bundles = jsFiles('dist/_expo');
-const gzipBytes = bundles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+const gzipSize = (file) => gzipSync(readFileSync(file)).length;
+const gzipBytes = bundles.reduce((sum, file) => sum + gzipSize(file), 0);
+// The entry bundle is what the welcome screen waits for; the rest loads when first needed.
+const entryBytes = bundles
+  .filter((file) => /[\\/]index-[^\\/]*\.js$/.test(file))
+  .reduce((sum, file) => sum + gzipSize(file), 0);
 
 const stop = serveBuild(port);
 
@@ -51,6 +56,7 @@ try {
   const result = {
     jsFiles: bundles.length,
     jsGzipKB: Math.round(gzipBytes / 1024),
+    entryJsGzipKB: Math.round(entryBytes / 1024),
     welcomeShownMs: {
       median: Math.round(times[Math.floor(times.length / 2)]),
       best: Math.round(times[0]),
