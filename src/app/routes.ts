@@ -1,5 +1,6 @@
 import type { DetailFillingParams, FlightDetailsParams } from '../screens/results';
 import type { SearchRequest } from '../screens/search';
+import type { SeatSelectionParams } from '../screens/travellers';
 
 /**
  * Every route of the app, with the parameters each one receives. Routes whose screens are not
@@ -18,7 +19,7 @@ export type RootStackParamList = {
   SelectReturn: undefined;
   Payment: PendingParams;
   FlightDetails: FlightDetailsParams;
-  TravellerDetails: PendingParams;
+  TravellerDetails: undefined;
   DetailFilling: DetailFillingParams;
   MobileWebView: undefined;
   Qrcode: undefined;
@@ -28,7 +29,7 @@ export type RootStackParamList = {
   AddOns: PendingParams;
   SelectDeparture: undefined;
   BookingDetails: PendingParams;
-  SeatSelection: PendingParams;
+  SeatSelection: SeatSelectionParams;
   DrawerStack: undefined;
 };
 

@@ -8,6 +8,7 @@ import {
   RoundResultScreen,
 } from '../screens/results';
 import { FlightSearchScreen, SelectDepartureScreen, SelectReturnScreen } from '../screens/search';
+import { DetailFillingScreen, TravellerDetailsScreen } from '../screens/travellers';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DrawerPageName, RootRouteName, ScreenProps } from './routes';
 
@@ -25,8 +26,8 @@ export const stackScreens: { [K in StackScreenName]: ComponentType<ScreenProps<K
   SelectReturn: SelectReturnScreen,
   Payment: PlaceholderScreen,
   FlightDetails: FlightDetailsScreen,
-  TravellerDetails: PlaceholderScreen,
-  DetailFilling: PlaceholderScreen,
+  TravellerDetails: TravellerDetailsScreen,
+  DetailFilling: DetailFillingScreen,
   MobileWebView: PlaceholderScreen,
   Qrcode: PlaceholderScreen,
   OtpLayout: PlaceholderScreen,

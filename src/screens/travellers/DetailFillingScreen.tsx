@@ -1,0 +1,434 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { debugLog } from '../../app/log';
+import { useAppNavigation } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { accentGradient, AngledGradient, colors, fontSizes, HeaderBar } from '../../controls';
+import { CALLING_CODES } from './callingCodes';
+import {
+  emailError,
+  initialSectionCounts,
+  lastSectionKey,
+  recordFirstName,
+  removeSection,
+  sectionsOf,
+  travellerTotal,
+  type TravellerType,
+} from './contactRules';
+import type { SeatSelectionParams } from './seatParams';
+import { TravellerSection } from './TravellerSection';
+
+// "+1 808" appears twice, so the list is keyed by position rather than by value.
+const CODE_ITEMS: ItemType<string>[] = CALLING_CODES.map((code, index) => ({
+  ...code,
+  testID: `calling-code-${index}`,
+}));
+
+const ORANGE = '#F9AC67';
+
+/** Contact details, one section per traveller, GSTIN and coupon, then on to seat selection. */
+export function DetailFillingScreen({ route }: ScreenProps<'DetailFilling'>) {
+  const navigation = useAppNavigation();
+  const { cnt, from, details, calender } = route.params;
+
+  const [codesOpen, setCodesOpen] = useState(false);
+  const [callingCode, setCallingCode] = useState<string | null>(null);
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+  const [emailMessage, setEmailMessage] = useState('');
+  const [expanded, setExpanded] = useState(false);
+  const [counts, setCounts] = useState(() => initialSectionCounts(cnt));
+  const [total] = useState(() => travellerTotal(cnt));
+  const [gstinOn, setGstinOn] = useState(false);
+  // Nothing on screen reads the names, so they are kept without redrawing.
+  const firstNames = useRef<Record<string, string>>({});
+
+  const collectFirstName = useCallback((sectionKey: string, firstName: string) => {
+    if (firstName === '') debugLog('no data');
+    firstNames.current = recordFirstName(firstNames.current, sectionKey, firstName);
+  }, []);
+
+  const toggleSections = useCallback(() => setExpanded((open) => !open), []);
+
+  const remove = (type: TravellerType) => {
+    const gone = lastSectionKey(counts, type);
+    if (gone !== undefined) firstNames.current = recordFirstName(firstNames.current, gone, '');
+    setCounts(removeSection(counts, type));
+  };
+
+  const goToSeats = () => {
+    const params: SeatSelectionParams = { psg: { count: total }, mail: email, details, from, calender };
+    navigation.navigate('SeatSelection', params);
+  };
+
+  const onContinue = () => {
+    const message = emailError(email);
+    setEmailMessage(message);
+    if (message === '') goToSeats();
+  };
+
+  return (
+    <SafeAreaView style={styles.fill}>
+      <HeaderBar title="Traveller details" onPressBackButton={navigation.goBack} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={[styles.block, styles.contact]}>
+          <Text style={styles.sectionTitle}>Contact Details</Text>
+          <Separator />
+          <Text style={styles.note}>E-ticket will be sent to this contact information</Text>
+
+          <Text style={styles.label}> Mobile Number</Text>
+          <View style={styles.mobileRow}>
+            <DropDownPicker
+              open={codesOpen}
+              value={callingCode}
+              items={CODE_ITEMS}
+              setOpen={setCodesOpen}
+              setValue={setCallingCode}
+              itemKey="testID"
+              placeholder=""
+              listMode="SCROLLVIEW"
+              // The row sits at the top of the form, so the list always opens below it; this also
+              // spares the window measurement that "AUTO" waits for before opening.
+              dropDownDirection="BOTTOM"
+              scrollViewProps={{ nestedScrollEnabled: true }}
+              props={{
+                accessibilityRole: 'button',
+                accessibilityLabel: 'Calling code',
+                'aria-expanded': codesOpen,
+              }}
+              itemProps={{ accessibilityRole: 'menuitem' }}
+              containerStyle={styles.codeContainer}
+              style={styles.codeBox}
+              dropDownContainerStyle={styles.codeList}
+              zIndex={3000}
+            />
+            <TextInput
+              value={mobile}
+              onChangeText={setMobile}
+              placeholder="Mobile Number"
+              accessibilityLabel="Mobile Number"
+              placeholderTextColor={colors.textMuted}
+              keyboardType="numeric"
+              style={[styles.field, styles.mobileField]}
+            />
+          </View>
+
+          <Text style={styles.label}> Email Address</Text>
+          <TextInput
+            value={email}
+            onChangeText={setEmail}
+            placeholder="Email address"
+            accessibilityLabel="Email address"
+            placeholderTextColor={colors.textMuted}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.field}
+          />
+          {emailMessage !== '' ? <Text style={styles.error}>{emailMessage}</Text> : null}
+        </View>
+
+        <Separator />
+        <View style={styles.signInRow}>
+          <GradientBox label="Login" onPress={() => navigation.navigate('Login')} style={styles.loginBox} />
+          <Text style={styles.or}>or</Text>
+          <GradientBox label="Continue as Guest" onPress={goToSeats} style={styles.guestBox} />
+        </View>
+        <Text style={styles.loginNote}>Login to view Saved Traveller’s list, unlock coupons and more.</Text>
+
+        <Separator />
+        <Text style={[styles.sectionTitle, styles.inset]}>Add Traveller Details</Text>
+        <Separator />
+
+        {sectionsOf(counts).map((section) => (
+          <TravellerSection
+            key={section.key}
+            section={section}
+            expanded={expanded}
+            onToggle={toggleSections}
+            onRemove={remove}
+            onFirstName={collectFirstName}
+          />
+        ))}
+
+        <Pressable accessibilityRole="button" accessibilityLabel="+ADD TRAVELLER" style={styles.addTraveller}>
+          <Text style={styles.addTravellerCaption}>+ADD TRAVELLER</Text>
+        </Pressable>
+
+        <Separator />
+        <View style={styles.gstinRow}>
+          <Text style={styles.sectionTitle}>GSTIN</Text>
+          <Pressable
+            accessibilityRole="switch"
+            accessibilityLabel="GSTIN"
+            aria-checked={gstinOn}
+            hitSlop={8}
+            onPress={() => setGstinOn((on) => !on)}
+          >
+            <MaterialCommunityIcons
+              name={gstinOn ? 'toggle-switch' : 'toggle-switch-off'}
+              size={36}
+              color={gstinOn ? colors.accent : colors.textMuted}
+            />
+          </Pressable>
+        </View>
+        <Separator />
+        {gstinOn ? (
+          <View style={styles.block}>
+            <PlainField placeholder="GSTIN" />
+            <PlainField placeholder="Company Name" />
+          </View>
+        ) : null}
+
+        <View style={styles.coupon}>
+          <Text style={styles.couponTitle}>Get exciting discounts</Text>
+          <PlainField placeholder="GRAB 50" />
+          <Pressable accessibilityRole="button" accessibilityLabel="Remove Coupon" hitSlop={8}>
+            <Text style={styles.removeCoupon}>Remove Coupon</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+
+      <View style={styles.bar}>
+        <View style={styles.total}>
+          <Text style={styles.amount}>$25,974</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Details" hitSlop={8}>
+            <Text style={styles.link}> Details</Text>
+          </Pressable>
+        </View>
+        <GradientBox label="Continue" onPress={onContinue} style={styles.continueBox} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** A field whose text nobody reads. */
+function PlainField({ placeholder }: { placeholder: string }) {
+  return (
+    <TextInput
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      placeholderTextColor={colors.textMuted}
+      style={styles.field}
+    />
+  );
+}
+
+type GradientBoxProps = {
+  label: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+};
+
+/** White bold caption on the accent gradient. */
+function GradientBox({ label, onPress, style }: GradientBoxProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      {({ pressed }) => (
+        <AngledGradient
+          colors={accentGradient.colors}
+          angle={accentGradient.angle}
+          style={[styles.gradientBox, style, pressed && styles.pressed]}
+        >
+          <Text style={styles.gradientCaption}>{label}</Text>
+        </AngledGradient>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    backgroundColor: '#F4F1FD',
+  },
+  body: {
+    paddingBottom: 24,
+  },
+  block: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 8,
+  },
+  // The open code list lies over what follows the contact block.
+  contact: {
+    zIndex: 3000,
+  },
+  inset: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  sectionTitle: {
+    color: colors.text,
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+  },
+  note: {
+    color: colors.textMuted,
+    fontSize: fontSizes.message,
+  },
+  label: {
+    color: colors.textDark,
+    fontSize: fontSizes.small,
+  },
+  mobileRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    zIndex: 3000,
+  },
+  codeContainer: {
+    width: 100,
+  },
+  codeBox: {
+    minHeight: 44,
+    borderColor: colors.fieldBorder,
+    borderRadius: 6,
+  },
+  codeList: {
+    borderColor: colors.fieldBorder,
+  },
+  field: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+    color: colors.text,
+    fontSize: fontSizes.small,
+  },
+  mobileField: {
+    flex: 1,
+  },
+  error: {
+    color: colors.error,
+    fontSize: fontSizes.message,
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.fieldBorder,
+  },
+  signInRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  loginBox: {
+    paddingHorizontal: 20,
+  },
+  guestBox: {
+    paddingHorizontal: 32,
+  },
+  or: {
+    color: colors.textDark,
+    fontSize: fontSizes.small,
+  },
+  loginNote: {
+    color: colors.textDark,
+    fontSize: fontSizes.message,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  addTraveller: {
+    margin: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: colors.accent,
+    borderRadius: 4,
+  },
+  addTravellerCaption: {
+    color: colors.accent,
+    fontSize: fontSizes.small,
+    fontWeight: '700',
+  },
+  gstinRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  coupon: {
+    margin: 16,
+    padding: 16,
+    gap: 12,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderTopColor: colors.accent,
+    borderRightColor: colors.accent,
+    borderBottomColor: ORANGE,
+    borderLeftColor: ORANGE,
+  },
+  couponTitle: {
+    color: colors.text,
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+  },
+  removeCoupon: {
+    color: colors.accent,
+    fontSize: fontSizes.small,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+  },
+  total: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+  },
+  amount: {
+    color: colors.text,
+    fontSize: fontSizes.title,
+    fontWeight: '700',
+  },
+  link: {
+    color: colors.accent,
+    fontSize: fontSizes.small,
+    fontWeight: '600',
+  },
+  continueBox: {
+    paddingHorizontal: 32,
+  },
+  gradientBox: {
+    height: 40,
+    borderRadius: 3.63235,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  gradientCaption: {
+    color: colors.white,
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+  },
+});

@@ -1,0 +1,182 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { colors, GradientButton } from '../../controls';
+import { CountryPicker } from './CountryPicker';
+import { TravellerForm } from './TravellerForm';
+
+const backArrow = require('../../../assets/back-arrow.png');
+
+export const SAVED_TRAVELLERS_NOTE = 'Login to view Saved Traveller\u2019s list, unlock coupons and more.';
+
+/** Contact details with a calling-code picker, the two ways to sign in, and one traveller form. */
+export function TravellerDetailsScreen(_props: ScreenProps<'TravellerDetails'>) {
+  const navigation = useAppNavigation();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [callingCode, setCallingCode] = useState('');
+  const toLogin = () => navigation.navigate('Login');
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          onPress={navigation.goBack}
+        >
+          <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          Traveller Details
+        </Text>
+        <Text style={styles.section}>Contact Details</Text>
+        <View style={styles.hairline} />
+        <Text style={styles.note}>E-ticket will be sent to this contact information</Text>
+
+        <Text style={styles.label}>Mobile Number</Text>
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={callingCode === '' ? 'Calling code' : `Calling code ${callingCode}`}
+            onPress={() => setPickerOpen(true)}
+            style={styles.codeBox}
+          >
+            <Text style={styles.code}>{callingCode}</Text>
+          </Pressable>
+          <TextInput
+            accessibilityLabel="Mobile Number"
+            placeholder="Mobile Number"
+            placeholderTextColor={colors.textMuted}
+            keyboardType="numeric"
+            style={[styles.field, styles.mobile]}
+          />
+        </View>
+
+        <Text style={styles.label}>Email Address</Text>
+        <TextInput
+          accessibilityLabel="Email Address"
+          placeholder="Email Address"
+          placeholderTextColor={colors.textMuted}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.field}
+        />
+
+        <View style={styles.hairline} />
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <GradientButton label="Login" onClick={toLogin} />
+          </View>
+          <Text style={styles.or}>or</Text>
+          <View style={styles.button}>
+            <GradientButton label="Continue as Guest" onClick={toLogin} />
+          </View>
+        </View>
+        <Text style={styles.savedNote}>{SAVED_TRAVELLERS_NOTE}</Text>
+
+        <View style={styles.hairline} />
+        <Text style={styles.section}>Add Traveller Details</Text>
+        <TravellerForm />
+      </ScrollView>
+      <CountryPicker
+        show={pickerOpen}
+        lang="en"
+        pickerButtonOnPress={(country) => {
+          setCallingCode(country.dial_code);
+          setPickerOpen(false);
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FBF6FF',
+  },
+  content: {
+    padding: 16,
+    paddingBottom: 40,
+  },
+  arrow: {
+    width: 20,
+    height: 20,
+  },
+  title: {
+    marginTop: 16,
+    fontSize: 22,
+    fontWeight: '700',
+    color: colors.text,
+  },
+  section: {
+    marginTop: 20,
+    fontSize: 18,
+    fontWeight: '700',
+    color: colors.text,
+  },
+  hairline: {
+    marginVertical: 10,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#BDBDBD',
+  },
+  note: {
+    fontSize: 13,
+    color: colors.textMuted,
+  },
+  label: {
+    marginTop: 16,
+    marginBottom: 8,
+    fontSize: 20,
+    color: colors.text,
+  },
+  row: {
+    flexDirection: 'row',
+    gap: 10,
+  },
+  codeBox: {
+    width: 100,
+    height: 40,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: '#D0D0D0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  code: {
+    fontSize: 20,
+    color: colors.text,
+  },
+  field: {
+    height: 40,
+    paddingHorizontal: 10,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: '#D0D0D0',
+    color: colors.text,
+  },
+  mobile: {
+    flex: 1,
+  },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  button: {
+    flex: 1,
+  },
+  or: {
+    color: colors.textDark,
+  },
+  savedNote: {
+    marginTop: 12,
+    fontSize: 13,
+    color: colors.text,
+  },
+});

@@ -1,0 +1,131 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+
+import { colors, fontSizes } from '../../controls';
+import { passportError as checkPassport } from './passportRules';
+import { TravellerFields, type TextFieldKey } from './TravellerFields';
+
+const PLACEHOLDERS = {
+  gender: ' Select Gender',
+  nationality: 'Select Nationality',
+  issueCountry: 'Issue Countrys',
+};
+
+const SAVE_FILL = '#7566b4';
+
+/** The standalone traveller form of the traveller details screen; its button only checks. */
+export function TravellerForm() {
+  const [texts, setTexts] = useState<Record<TextFieldKey, string>>({
+    firstName: '',
+    lastName: '',
+    passportNumber: '',
+  });
+  const [passportError, setPassportError] = useState('');
+  // Kept as the form's outcome; nothing on screen shows it.
+  const [, setSaved] = useState(false);
+  const [focused, setFocused] = useState<TextFieldKey | null>(null);
+
+  const textFieldProps = (field: TextFieldKey): TextInputProps => ({
+    value: texts[field],
+    onChangeText: (text) => setTexts((old) => ({ ...old, [field]: text })),
+    keyboardType: 'name-phone-pad',
+    onFocus: () => setFocused(field),
+    onBlur: () => setFocused((current) => (current === field ? null : current)),
+    style: [styles.field, focused === field && styles.fieldFocused],
+  });
+
+  const save = () => {
+    const error = checkPassport(texts.passportNumber);
+    setPassportError(error);
+    if (error === '') setSaved(true);
+  };
+
+  return (
+    <View style={styles.frame}>
+      <View style={styles.header}>
+        <Text style={styles.adult}>Adult 1(3)</Text>
+        <View style={styles.headerEnd}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Remove">
+            <Text style={styles.remove}>Remove</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="Left arrow">
+            <MaterialIcons name="keyboard-arrow-left" size={24} color={colors.text} />
+          </Pressable>
+        </View>
+      </View>
+
+      <TravellerFields
+        dropdownPlaceholders={PLACEHOLDERS}
+        textFieldProps={textFieldProps}
+        passportError={passportError}
+      />
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Save Details"
+        onPress={save}
+        style={styles.save}
+      >
+        <Text style={styles.saveCaption}>Save Details</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.fieldBorder,
+  },
+  headerEnd: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  adult: {
+    fontSize: fontSizes.caption,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  remove: {
+    fontSize: fontSizes.small,
+    color: colors.accent,
+  },
+  field: {
+    height: 44,
+    marginBottom: 8,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.fieldBorder,
+    fontSize: fontSizes.small,
+    color: colors.text,
+  },
+  fieldFocused: {
+    borderWidth: 1,
+    borderColor: colors.accent,
+  },
+  save: {
+    marginTop: 20,
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: SAVE_FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveCaption: {
+    color: colors.white,
+    fontSize: fontSizes.caption,
+    textAlign: 'center',
+  },
+});

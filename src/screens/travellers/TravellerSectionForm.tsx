@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type TextInputProps } from 'react-native';
+
+import { colors, fontSizes, GradientButton } from '../../controls';
+import { passportError as checkPassport } from './passportRules';
+import { TravellerFields, type TextFieldKey } from './TravellerFields';
+import { useSettledText } from './useSettledText';
+
+type Props = {
+  /** Receives the first name each time its settled text changes. */
+  setData: (firstName: string) => void;
+};
+
+const PLACEHOLDERS = {
+  gender: ' Gender',
+  nationality: 'Nationality (e.g. India)',
+  issueCountry: 'Passport Issue Country Name ',
+};
+
+const SAVED_FILL = 'rgba(0, 0, 0, 0.2)';
+
+/** The traveller form inside a detail filling section; its button toggles saved and edited. */
+export function TravellerSectionForm({ setData }: Props) {
+  const [passportNumber, setPassportNumber] = useState('');
+  const [passportError, setPassportError] = useState('');
+  const [saved, setSaved] = useState(false);
+  const onFirstNameChange = useSettledText(setData);
+  const { width } = useWindowDimensions();
+
+  // The names are left uncontrolled: only the settled first name is kept, and not here.
+  const textFieldProps = (field: TextFieldKey): TextInputProps => {
+    const style = [styles.field, { width: width * 0.9 }];
+    switch (field) {
+      case 'firstName':
+        return { onChangeText: onFirstNameChange, style };
+      case 'lastName':
+        return { style };
+      case 'passportNumber':
+        return { value: passportNumber, onChangeText: setPassportNumber, style };
+    }
+  };
+
+  const press = () => {
+    const error = checkPassport(passportNumber);
+    setPassportError(error);
+    if (error === '') setSaved((old) => !old);
+  };
+
+  return (
+    <View style={styles.frame}>
+      <TravellerFields
+        dropdownPlaceholders={PLACEHOLDERS}
+        textFieldProps={textFieldProps}
+        passportError={passportError}
+      />
+      <View style={styles.buttonRow}>
+        {saved ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit details"
+            onPress={press}
+            style={styles.edit}
+          >
+            <Text style={styles.caption}>Edit details</Text>
+          </Pressable>
+        ) : (
+          <GradientButton label="Save details" onClick={press} />
+        )}
+      </View>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    paddingHorizontal: 12,
+  },
+  field: {
+    alignSelf: 'center',
+    height: 44,
+    marginBottom: 8,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.fieldBorder,
+    fontSize: fontSizes.small,
+    color: colors.text,
+  },
+  buttonRow: {
+    marginTop: 20,
+    marginBottom: 12,
+  },
+  edit: {
+    width: '90%',
+    height: 40,
+    alignSelf: 'center',
+    borderRadius: 3.63235,
+    backgroundColor: SAVED_FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: {
+    color: colors.white,
+    fontSize: fontSizes.caption,
+    letterSpacing: 0.5,
+    textAlign: 'center',
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.fieldBorder,
+  },
+});
