@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { logInByEmail, offerCards, searchFlights } from './steps';
+import { goOnAsGuest, logInByEmail, offerCards, searchFlights } from './steps';
 
 test.beforeEach(async ({ app }) => {
   await logInByEmail(app);
@@ -31,18 +31,16 @@ test('one way: chips and the panel narrow the list, and an offer goes on to its 
 
   await offerCards(app).filter({ hasText: '$ 552' }).click();
   await expect(app.getByRole('heading', { name: 'Flight Details' })).toBeVisible();
-  await app.getByRole('button', { name: 'Continue' }).click();
-  await expect(app.getByRole('heading', { name: 'DetailFilling' })).toBeVisible();
+  await goOnAsGuest(app);
   await expect(app.getByText('from: "San Francisco, US - London"')).toBeVisible();
-  await expect(app.getByText('cnt: {"cnt":1,"cnt1":1,"cnt2":1}')).toBeVisible();
+  await expect(app.getByText('psg: {"count":3}')).toBeVisible();
   await expect(app.getByText('calender: Jun 07, 2022 / Tuesday')).toBeVisible();
   await expect(
     app.getByText(/^details: \{"key":3,"id":3,"flights":2,"flightName":"Air India"/),
   ).toBeVisible();
 
   // Back on the results, the list and the choice are as they were left.
-  await app.getByRole('button', { name: 'Back' }).click();
-  await app.getByRole('button', { name: 'Back' }).click();
+  for (let step = 0; step < 3; step += 1) await app.getByRole('button', { name: 'Back' }).click();
   await expect(offerCards(app)).toHaveCount(3);
   await expect(offerCards(app).filter({ hasText: '$ 552' })).toHaveAttribute('aria-selected', 'true');
 });
@@ -63,7 +61,11 @@ test('round trip: a filter keeps the offers of its first tick, and the details g
   await expect(app.getByRole('heading', { name: 'San Francisco, US - London' })).toBeVisible();
   await app.getByRole('button', { name: 'Details' }).click();
   await expect(app.getByText('Fare Summary')).toBeVisible();
-  await app.getByRole('button', { name: 'Continue' }).click();
+  await expect(app.getByRole('button', { name: 'Details' })).toHaveAttribute('aria-expanded', 'true');
+  // The raised sheet lies over the bottom bar; come back to the offer afresh to go on.
+  await app.getByRole('button', { name: 'Back' }).click();
+  await offerCards(app).first().click();
+  await goOnAsGuest(app);
   await expect(app.getByText(/^details: \{"key":3,"id":3,"routeTo":"SAF - BLR"/)).toBeVisible();
 });
 

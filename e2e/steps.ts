@@ -46,3 +46,11 @@ export async function searchFlights(
 export function offerCards(page: Page) {
   return page.getByRole('button', { name: /\$ \d+$/ });
 }
+
+/** From flight details: "Continue", then "Continue as Guest" on to seat selection. */
+export async function goOnAsGuest(page: Page) {
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Traveller details' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue as Guest' }).click();
+  await expect(page.getByRole('heading', { name: 'SeatSelection' })).toBeVisible();
+}

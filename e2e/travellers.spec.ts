@@ -14,14 +14,14 @@ test('detail filling checks the e-mail, then hands the booking on to seat select
   const continueButton = app.getByRole('button', { name: 'Continue', exact: true });
   await continueButton.click();
   await expect(app.getByText('Email is required')).toBeVisible();
-  await app.getByPlaceholder('Email address').fill('traveller@');
+  await app.getByPlaceholder('Email address', { exact: true }).fill('traveller@');
   await continueButton.click();
   await expect(app.getByText('Enter valid email ID')).toBeVisible();
-  await app.getByPlaceholder('Email address').fill('travel ler@example.com');
+  await app.getByPlaceholder('Email address', { exact: true }).fill('travel ler@example.com');
   await continueButton.click();
   await expect(app.getByText('Email cannot contain spaces')).toBeVisible();
 
-  await app.getByPlaceholder('Email address').fill('traveller@example.com');
+  await app.getByPlaceholder('Email address', { exact: true }).fill('traveller@example.com');
   await continueButton.click();
   await expect(app.getByRole('heading', { name: 'SeatSelection' })).toBeVisible();
   await expect(app.getByText('psg: {"count":3}')).toBeVisible();
