@@ -5,3 +5,5 @@ export { StatusTab, type TabRecord, type TabStatus } from './StatusTab';
 export { accentGradient, colors, fontSizes, frostedGradient } from './theme';
 export { RadioGroup, type RadioOption } from './RadioGroup';
 export { Sheet } from './Sheet';
+export { GradientBox } from './GradientBox';
+export { PriceBar } from './PriceBar';

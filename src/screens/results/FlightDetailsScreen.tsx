@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { accentGradient, AngledGradient, colors, fontSizes, HeaderBar } from '../../controls';
+import { HeaderBar, PriceBar } from '../../controls';
 import { CouponCard } from './CouponCard';
 import { FareSummarySheet, type FareSummarySheetHandle, type SheetPosition } from './FareSummarySheet';
 import { buildItinerary, cardInputs } from './itinerary';
@@ -36,31 +36,7 @@ export function FlightDetailsScreen({ route }: ScreenProps<'FlightDetails'>) {
           ))}
           <CouponCard />
         </ScrollView>
-        <View style={styles.bar}>
-          <View style={styles.total}>
-            <Text style={styles.amount}>$25,974</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Details"
-              aria-expanded={position === 1}
-              hitSlop={8}
-              onPress={showFare}
-            >
-              <Text style={styles.link}> Details</Text>
-            </Pressable>
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Continue" onPress={goOn}>
-            {({ pressed }) => (
-              <AngledGradient
-                colors={accentGradient.colors}
-                angle={accentGradient.angle}
-                style={[styles.continue, pressed && styles.pressed]}
-              >
-                <Text style={styles.continueCaption}>Continue</Text>
-              </AngledGradient>
-            )}
-          </Pressable>
-        </View>
+        <PriceBar total="$25,974" onDetails={showFare} detailsExpanded={position === 1} onContinue={goOn} />
       </SafeAreaView>
       <FareSummarySheet ref={sheet} position={position} onChange={setPosition} />
     </View>
@@ -75,45 +51,5 @@ const styles = StyleSheet.create({
   body: {
     padding: 16,
     gap: 16,
-  },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D9D9D9',
-  },
-  total: {
-    flexDirection: 'row',
-    alignItems: 'baseline',
-  },
-  amount: {
-    color: colors.text,
-    fontSize: fontSizes.title,
-    fontWeight: '700',
-  },
-  link: {
-    color: colors.accent,
-    fontSize: fontSizes.small,
-    fontWeight: '600',
-  },
-  continue: {
-    height: 40,
-    paddingHorizontal: 32,
-    borderRadius: 3.63235,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  pressed: {
-    opacity: 0.6,
-  },
-  continueCaption: {
-    color: colors.white,
-    fontSize: fontSizes.caption,
-    letterSpacing: 0.5,
   },
 });

@@ -1,22 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { debugLog } from '../../app/log';
 import { useAppNavigation } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { accentGradient, AngledGradient, colors, fontSizes, HeaderBar } from '../../controls';
+import { colors, fontSizes, GradientBox, HeaderBar, PriceBar } from '../../controls';
 import { CALLING_CODES } from './callingCodes';
 import {
   emailError,
@@ -202,15 +193,7 @@ export function DetailFillingScreen({ route }: ScreenProps<'DetailFilling'>) {
         </View>
       </ScrollView>
 
-      <View style={styles.bar}>
-        <View style={styles.total}>
-          <Text style={styles.amount}>$25,974</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Details" hitSlop={8}>
-            <Text style={styles.link}> Details</Text>
-          </Pressable>
-        </View>
-        <GradientBox label="Continue" onPress={onContinue} style={styles.continueBox} />
-      </View>
+      <PriceBar total="$25,974" onContinue={onContinue} />
     </SafeAreaView>
   );
 }
@@ -228,29 +211,6 @@ function PlainField({ placeholder }: { placeholder: string }) {
       placeholderTextColor={colors.textMuted}
       style={styles.field}
     />
-  );
-}
-
-type GradientBoxProps = {
-  label: string;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-};
-
-/** White bold caption on the accent gradient. */
-function GradientBox({ label, onPress, style }: GradientBoxProps) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      {({ pressed }) => (
-        <AngledGradient
-          colors={accentGradient.colors}
-          angle={accentGradient.angle}
-          style={[styles.gradientBox, style, pressed && styles.pressed]}
-        >
-          <Text style={styles.gradientCaption}>{label}</Text>
-        </AngledGradient>
-      )}
-    </Pressable>
   );
 }
 
@@ -390,45 +350,5 @@ const styles = StyleSheet.create({
   removeCoupon: {
     color: colors.accent,
     fontSize: fontSizes.small,
-  },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.white,
-  },
-  total: {
-    flexDirection: 'row',
-    alignItems: 'baseline',
-  },
-  amount: {
-    color: colors.text,
-    fontSize: fontSizes.title,
-    fontWeight: '700',
-  },
-  link: {
-    color: colors.accent,
-    fontSize: fontSizes.small,
-    fontWeight: '600',
-  },
-  continueBox: {
-    paddingHorizontal: 32,
-  },
-  gradientBox: {
-    height: 40,
-    borderRadius: 3.63235,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  pressed: {
-    opacity: 0.6,
-  },
-  gradientCaption: {
-    color: colors.white,
-    fontSize: fontSizes.caption,
-    fontWeight: '700',
   },
 });

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AngledGradient } from './AngledGradient';
+import { accentGradient, colors, fontSizes } from './theme';
+
+type Props = {
+  label: string;
+  onPress?: () => void;
+  /** Size and spacing of the box; it has no width of its own. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A white bold caption on the accent gradient, sized by its caller. */
+export function GradientBox({ label, onPress, style }: Props) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      {({ pressed }) => (
+        <AngledGradient
+          colors={accentGradient.colors}
+          angle={accentGradient.angle}
+          style={[styles.box, style, pressed && styles.pressed]}
+        >
+          <Text style={styles.caption}>{label}</Text>
+        </AngledGradient>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 40,
+    borderRadius: 3.63235,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  caption: {
+    color: colors.white,
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+  },
+});
