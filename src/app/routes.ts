@@ -1,3 +1,4 @@
+import type { CheckoutParams } from '../screens/checkout';
 import type { DetailFillingParams, FlightDetailsParams } from '../screens/results';
 import type { SearchRequest } from '../screens/search';
 import type { SeatSelectionParams } from '../screens/travellers';
@@ -17,7 +18,7 @@ export type RootStackParamList = {
   RoundResult: SearchRequest;
   MultiResult: SearchRequest;
   SelectReturn: undefined;
-  Payment: PendingParams;
+  Payment: CheckoutParams;
   FlightDetails: FlightDetailsParams;
   TravellerDetails: undefined;
   DetailFilling: DetailFillingParams;
@@ -26,9 +27,9 @@ export type RootStackParamList = {
   OtpLayout: undefined;
   OtpLayout2: undefined;
   FlightSearch: undefined;
-  AddOns: PendingParams;
+  AddOns: CheckoutParams;
   SelectDeparture: undefined;
-  BookingDetails: PendingParams;
+  BookingDetails: CheckoutParams;
   SeatSelection: SeatSelectionParams;
   DrawerStack: undefined;
 };

@@ -1,0 +1,1 @@
+export type { CheckoutParams } from './params';
