@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginGuestScreen, LoginScreen, WelcomeScreen } from '../screens/accounts';
+import { AddOnsScreen, PaymentScreen, SeatSelectionScreen } from '../screens/checkout';
 import {
   FlightDetailsScreen,
   MultiResultScreen,
@@ -24,7 +25,7 @@ export const stackScreens: { [K in StackScreenName]: ComponentType<ScreenProps<K
   RoundResult: RoundResultScreen,
   MultiResult: MultiResultScreen,
   SelectReturn: SelectReturnScreen,
-  Payment: PlaceholderScreen,
+  Payment: PaymentScreen,
   FlightDetails: FlightDetailsScreen,
   TravellerDetails: TravellerDetailsScreen,
   DetailFilling: DetailFillingScreen,
@@ -33,10 +34,10 @@ export const stackScreens: { [K in StackScreenName]: ComponentType<ScreenProps<K
   OtpLayout: PlaceholderScreen,
   OtpLayout2: PlaceholderScreen,
   FlightSearch: FlightSearchScreen,
-  AddOns: PlaceholderScreen,
+  AddOns: AddOnsScreen,
   SelectDeparture: SelectDepartureScreen,
   BookingDetails: PlaceholderScreen,
-  SeatSelection: PlaceholderScreen,
+  SeatSelection: SeatSelectionScreen,
 };
 
 /** The screen drawn for each drawer page. */

@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { Suspense, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Suspense, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 
 import { SheetBody } from './FareSummarySheetLoader';
 
@@ -16,6 +16,10 @@ type Props = {
   position: SheetPosition;
   /** Reports where the sheet settles after a raise or a drag. */
   onChange: (position: SheetPosition) => void;
+  /** The lower and upper snap points; 1 % and 45 % of the screen unless given. */
+  snapPoints?: string[];
+  /** Fare texts in place of the flight details' own. */
+  children?: ReactNode;
 };
 
 const UPPER: SheetPosition = 1;
@@ -29,7 +33,7 @@ function toPosition(index: number): SheetPosition {
  * fetched then), which mounts the sheet already at its upper snap point. It then stays mounted so
  * that its drag state lives on, and later raises move it through its ref.
  */
-export function FareSummarySheet({ ref, position, onChange }: Props) {
+export function FareSummarySheet({ ref, position, onChange, snapPoints, children }: Props) {
   const [mounted, setMounted] = useState(false);
   const sheetRef = useRef<BottomSheet>(null);
 
@@ -52,7 +56,10 @@ export function FareSummarySheet({ ref, position, onChange }: Props) {
         initialIndex={UPPER}
         hidden={position !== UPPER}
         onChange={(index) => onChange(toPosition(index))}
-      />
+        snapPoints={snapPoints}
+      >
+        {children}
+      </SheetBody>
     </Suspense>
   );
 }

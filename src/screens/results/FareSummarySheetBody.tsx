@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../controls';
@@ -10,6 +10,9 @@ export type FareSummarySheetBodyProps = {
   /** Keeps the content from screen readers while it is out of sight. */
   hidden: boolean;
   onChange: (index: number) => void;
+  snapPoints?: string[];
+  /** Fare texts in place of the flight details' own. */
+  children?: ReactNode;
 };
 
 const SNAP_POINTS = ['1%', '45%'];
@@ -20,34 +23,44 @@ export function FareSummarySheetBody({
   initialIndex,
   hidden,
   onChange,
+  snapPoints = SNAP_POINTS,
+  children,
 }: FareSummarySheetBodyProps) {
   return (
     <BottomSheet
       ref={sheetRef}
       index={initialIndex}
-      snapPoints={SNAP_POINTS}
+      snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
       onChange={onChange}
     >
       <BottomSheetView>
         <View aria-hidden={hidden} style={styles.content}>
-          <Text accessibilityRole="header" style={styles.heading}>
-            Fare Summary
-          </Text>
-          <FareLine label="Base Fare" value="$ 25,155" boldLabel />
-          <FareLine label="Adult(s)" value="03" />
-          <FareLine label="Children" value="-" />
-          <FareLine label="Infant" value="-" />
-          <Text accessibilityRole="header" style={styles.heading}>
-            Fee & Surcharges
-          </Text>
-          <FareLine label="Total Fee & Surcharges" value="$ 819" />
-          <View style={styles.rule} />
-          <FareLine label="Total Amount" value="$ 25,974" boldLabel boldValue />
+          {children ?? <FlightFare />}
         </View>
       </BottomSheetView>
     </BottomSheet>
+  );
+}
+
+function FlightFare() {
+  return (
+    <>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Fare Summary
+      </Text>
+      <FareLine label="Base Fare" value="$ 25,155" boldLabel />
+      <FareLine label="Adult(s)" value="03" />
+      <FareLine label="Children" value="-" />
+      <FareLine label="Infant" value="-" />
+      <Text accessibilityRole="header" style={styles.heading}>
+        Fee & Surcharges
+      </Text>
+      <FareLine label="Total Fee & Surcharges" value="$ 819" />
+      <View style={styles.rule} />
+      <FareLine label="Total Amount" value="$ 25,974" boldLabel boldValue />
+    </>
   );
 }
 

@@ -1,7 +1,8 @@
+export { FareSummarySheet, type FareSummarySheetHandle, type SheetPosition } from './FareSummarySheet';
 export { FlightDetailsScreen } from './FlightDetailsScreen';
 export { useLegTabsStore } from './legTabsStore';
 export { MultiResultScreen } from './MultiResultScreen';
-export type { AnyOffer, FlightOffer, RoundTripOffer } from './offers';
+export { isRoundTripOffer, type AnyOffer, type FlightOffer, type RoundTripOffer } from './offers';
 export { OwtResultScreen } from './OwtResultScreen';
 export type { DetailFillingParams, FlightDetailsParams } from './params';
 export { RoundResultScreen } from './RoundResultScreen';

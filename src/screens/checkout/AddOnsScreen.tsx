@@ -1,0 +1,330 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../app/navigation';
+import { accentGradient, AngledGradient, colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
+import {
+  ADDED_GREY,
+  BAGGAGE_POINTS,
+  bandColour,
+  EXTRA_CARDS,
+  flip,
+  LABS,
+  type ExtraCard,
+  type ExtraKey,
+  type Lab,
+} from './addOnRules';
+import type { CheckoutParams } from './params';
+
+const NOTHING_ADDED: Record<ExtraKey, boolean> = { cover: false, baggage: false, test: false };
+const NOTHING_TICKED: Record<Lab, boolean> = {
+  'Meridian PathLabs': false,
+  'SRL Diagnostics': false,
+  'Apollo CovLab': false,
+};
+
+/** Optional extras shown for choice only; the booking goes on to payment as it came. */
+export function AddOnsScreen({ route }: { route: { params: CheckoutParams } }) {
+  const navigation = useAppNavigation();
+  const [added, setAdded] = useState(NOTHING_ADDED);
+  const [ticked, setTicked] = useState(NOTHING_TICKED);
+
+  const goOn = () => {
+    const { mail, details, from, seatDetail, calender } = route.params;
+    navigation.navigate('Payment', { mail, details, from, seatDetail, calender });
+  };
+
+  return (
+    <SafeAreaView style={styles.fill}>
+      <HeaderBar title="Add ons " onPressBackButton={navigation.goBack} skip="SKIP" onPressSkip={goOn} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {EXTRA_CARDS.map((card) => (
+          <ExtraCardView
+            key={card.key}
+            card={card}
+            added={added[card.key]}
+            onToggle={() => setAdded((current) => flip(current, card.key))}
+          >
+            {card.key === 'baggage' ? <BaggagePoints /> : null}
+            {card.key === 'test' ? (
+              <View style={styles.labs}>
+                {LABS.map((lab) => (
+                  <LabTick
+                    key={lab}
+                    lab={lab}
+                    ticked={ticked[lab]}
+                    onToggle={() => setTicked((current) => flip(current, lab))}
+                  />
+                ))}
+              </View>
+            ) : null}
+          </ExtraCardView>
+        ))}
+        <FareCard />
+        <Text style={styles.terms}>
+          By clicking on the Continue button below to proceed with the booking, I confirm that I have read and
+          I accept the
+          <Text style={styles.termsLink}> Fare Rules,</Text> the
+          <Text style={styles.termsLink}> Privacy Policy,</Text> the
+          <Text style={styles.termsLink}> User Agreement,</Text> and
+          <Text style={styles.termsLink}> Term of Service</Text> of Orvantix.
+        </Text>
+      </ScrollView>
+      <View style={styles.foot}>
+        <GradientButton label="Continue to Payment" onClick={goOn} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+type ExtraCardProps = {
+  card: ExtraCard;
+  added: boolean;
+  onToggle: () => void;
+  children?: ReactNode;
+};
+
+function ExtraCardView({ card, added, onToggle, children }: ExtraCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={[styles.band, { backgroundColor: bandColour(added) }]} testID={`band-${card.key}`}>
+        <Text style={styles.bandTitle}>{card.title}</Text>
+      </View>
+      <View style={styles.cardBody}>
+        <Text style={styles.cardText}>{card.body}</Text>
+        {children}
+        <View style={styles.cardFoot}>
+          <Text style={styles.price}>{card.price}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${added ? 'Remove' : 'Add'} ${card.title}`}
+            onPress={onToggle}
+          >
+            {added ? (
+              <View style={[styles.toggle, styles.remove]}>
+                <Text style={[styles.toggleCaption, styles.removeCaption]}>Remove</Text>
+              </View>
+            ) : (
+              <AngledGradient
+                colors={accentGradient.colors}
+                angle={accentGradient.angle}
+                style={styles.toggle}
+              >
+                <Text style={styles.toggleCaption}>+ ADD</Text>
+              </AngledGradient>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function BaggagePoints() {
+  return (
+    <View style={styles.points}>
+      {BAGGAGE_POINTS.map((point) => (
+        <View key={point.title}>
+          <Text style={styles.pointTitle}>{point.title}</Text>
+          <View style={styles.stroke} />
+          <Text style={styles.pointText}>{point.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type LabTickProps = { lab: Lab; ticked: boolean; onToggle: () => void };
+
+function LabTick({ lab, ticked, onToggle }: LabTickProps) {
+  const tint = ticked ? colors.accent : colors.textMuted;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={lab}
+      aria-checked={ticked}
+      onPress={onToggle}
+      style={styles.lab}
+    >
+      <MaterialIcons name={ticked ? 'check-box' : 'check-box-outline-blank'} size={22} color={tint} />
+      <Text style={[styles.labName, { color: tint }]}>{lab}</Text>
+    </Pressable>
+  );
+}
+
+type FareRowProps = { label: string; value: string; discount?: boolean };
+
+function FareRow({ label, value, discount }: FareRowProps) {
+  return (
+    <View style={styles.fareRow}>
+      <Text style={[styles.fareText, discount && styles.discount]}>{label}</Text>
+      <Text style={[styles.fareText, discount && styles.discount]}>{value}</Text>
+    </View>
+  );
+}
+
+function FareCard() {
+  return (
+    <View style={[styles.card, styles.fare]}>
+      <Text accessibilityRole="header" style={styles.fareHeading}>
+        Fare Summary
+      </Text>
+      <FareRow label="Base Fare" value="$25,155" />
+      <FareRow label="Adult(s)" value="03" />
+      <FareRow label="Children" value="-" />
+      <FareRow label="Infant" value="-" />
+      <Text accessibilityRole="header" style={styles.fareHeading}>
+        Fee & Surcharges
+      </Text>
+      <FareRow label="Total Fee & Surcharges" value="$ 815" />
+      <Text accessibilityRole="header" style={styles.fareHeading}>
+        Other Services
+      </Text>
+      <FareRow label="Seats" value="$ 79" />
+      <FareRow label="Coupon Discount" value="$ 745" discount />
+      <View style={styles.rule} />
+      <FareRow label="Total Amount" value="$25,308" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    backgroundColor: '#F3F3F7',
+  },
+  body: {
+    padding: 16,
+    gap: 16,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    shadowColor: colors.text,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  band: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  bandTitle: {
+    color: colors.text,
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+  },
+  cardBody: {
+    padding: 16,
+    gap: 12,
+  },
+  cardText: {
+    color: colors.textDark,
+    fontSize: fontSizes.small,
+    lineHeight: 20,
+  },
+  cardFoot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  price: {
+    color: colors.text,
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+  },
+  toggle: {
+    height: 40,
+    minWidth: 96,
+    paddingHorizontal: 20,
+    borderRadius: 3.63235,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  remove: {
+    backgroundColor: ADDED_GREY,
+  },
+  toggleCaption: {
+    color: colors.white,
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+  },
+  removeCaption: {
+    color: colors.text,
+  },
+  points: {
+    gap: 10,
+  },
+  pointTitle: {
+    color: colors.text,
+    fontSize: fontSizes.small,
+    fontWeight: '700',
+  },
+  stroke: {
+    width: 24,
+    height: 2,
+    marginVertical: 4,
+    backgroundColor: colors.accent,
+  },
+  pointText: {
+    color: colors.textMuted,
+    fontSize: fontSizes.message,
+  },
+  labs: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 16,
+    rowGap: 8,
+  },
+  lab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    width: '45%',
+  },
+  labName: {
+    fontSize: fontSizes.small,
+  },
+  fare: {
+    padding: 16,
+    gap: 10,
+  },
+  fareHeading: {
+    color: colors.text,
+    fontSize: 17,
+    fontWeight: '700',
+    marginTop: 4,
+  },
+  fareRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  fareText: {
+    color: colors.textDark,
+    fontSize: fontSizes.small,
+  },
+  discount: {
+    color: '#03A973',
+    fontWeight: '700',
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#D0D0D0',
+  },
+  terms: {
+    color: colors.textMuted,
+    fontSize: fontSizes.message,
+    lineHeight: 18,
+  },
+  termsLink: {
+    color: colors.accent,
+  },
+  foot: {
+    paddingVertical: 12,
+  },
+});

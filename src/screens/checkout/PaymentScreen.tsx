@@ -1,0 +1,256 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
+import { CARD_NUMBER_MESSAGE, payOutcome } from './cardRules';
+import { announceRemaining, formatRemaining, useCountdown } from './countdown';
+import { ExpiryPicker } from './ExpiryPicker';
+import type { CheckoutParams } from './params';
+
+/**
+ * The last booking step. Card entries live in this screen's state only: they are checked on the
+ * device and never logged, stored or handed on.
+ */
+export function PaymentScreen({ route }: { route: { params: CheckoutParams } }) {
+  const navigation = useAppNavigation();
+  const secondsLeft = useCountdown();
+  const [cardNumber, setCardNumber] = useState('');
+  const [cardName, setCardName] = useState('');
+  const [cvv, setCvv] = useState('');
+  const [error, setError] = useState('');
+
+  const onPay = () => {
+    const outcome = payOutcome({ cardNumber, cardName, cvv });
+    if (outcome === 'ignore') return;
+    if (outcome === 'reject') {
+      setError(CARD_NUMBER_MESSAGE);
+      return;
+    }
+    setError('');
+    const { mail, details, from, calender, seatDetail } = route.params;
+    navigation.navigate('BookingDetails', { mail, details, from, calender, seatDetail });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar title="Payment" onPressBackButton={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.countdown}>{formatRemaining(secondsLeft)}</Text>
+        <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.visuallyHidden}>
+          {announceRemaining(secondsLeft)}
+        </Text>
+
+        <Text accessibilityRole="header" style={styles.heading}>
+          Visa, Master, Rupay, Amex & More
+        </Text>
+        <View style={styles.rule} />
+        <Text style={styles.warning}>Please do not enter any real data for security reasons.</Text>
+
+        <Text style={styles.label}>Card Number</Text>
+        <View style={styles.cardField}>
+          <TextInput
+            value={cardNumber}
+            onChangeText={setCardNumber}
+            placeholder="Card No"
+            accessibilityLabel="Card Number"
+            autoComplete="cc-number"
+            textContentType="creditCardNumber"
+            keyboardType="number-pad"
+            autoCorrect={false}
+            style={[styles.input, styles.cardInput]}
+          />
+          <FontAwesome
+            name="cc-visa"
+            size={24}
+            color={colors.accent}
+            style={styles.brand}
+            accessible={false}
+            importantForAccessibility="no"
+          />
+        </View>
+        {error !== '' ? (
+          <Text accessibilityRole="alert" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+
+        <Text style={styles.label}>Name on Card</Text>
+        <TextInput
+          value={cardName}
+          onChangeText={setCardName}
+          placeholder="Card Name"
+          accessibilityLabel="Name on Card"
+          autoComplete="cc-name"
+          autoCorrect={false}
+          autoCapitalize="characters"
+          style={styles.input}
+        />
+
+        <View style={styles.expiryRow}>
+          <View style={styles.expiry}>
+            <Text style={styles.label}>Expiry Month & Year</Text>
+            <ExpiryPicker />
+          </View>
+          <View style={styles.cvv}>
+            <Text style={styles.label}> Card CVV </Text>
+            <TextInput
+              value={cvv}
+              onChangeText={setCvv}
+              accessibilityLabel="Card CVV"
+              autoComplete="cc-csc"
+              secureTextEntry
+              keyboardType="number-pad"
+              autoCorrect={false}
+              style={styles.input}
+            />
+          </View>
+        </View>
+
+        <Text style={styles.amount}>$ 25, 308</Text>
+
+        <View style={styles.buttons}>
+          <View style={styles.buttonSlot}>
+            <GradientButton label="Pay Now" onClick={onPay} />
+          </View>
+          <View style={styles.buttonSlot}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={() => navigation.navigate('DrawerStack')}
+              style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+            >
+              <Text style={styles.cancelCaption}>Cancel</Text>
+            </Pressable>
+          </View>
+        </View>
+
+        <Text style={styles.terms}>
+          By Continuing to pay, I understand and agree with the
+          <Text style={styles.termsAccent}> Privacy Policy,</Text> the
+          <Text style={styles.termsAccent}> User Agreement,</Text> and
+          <Text style={styles.termsAccent}> Term of Service</Text> of Orvantix.
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  content: {
+    paddingHorizontal: 20,
+    paddingBottom: 32,
+  },
+  countdown: {
+    alignSelf: 'flex-end',
+    color: colors.error,
+    fontSize: fontSizes.small,
+  },
+  visuallyHidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+  },
+  heading: {
+    marginTop: 12,
+    color: colors.text,
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: 8,
+    backgroundColor: colors.fieldBorder,
+  },
+  warning: {
+    color: colors.error,
+    fontSize: fontSizes.message,
+  },
+  label: {
+    marginTop: 16,
+    marginBottom: 6,
+    color: colors.textDark,
+    fontSize: fontSizes.small,
+  },
+  cardField: {
+    justifyContent: 'center',
+  },
+  input: {
+    height: 40,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 4,
+    color: colors.text,
+    fontSize: fontSizes.small,
+  },
+  cardInput: {
+    paddingRight: 44,
+  },
+  brand: {
+    position: 'absolute',
+    right: 10,
+  },
+  error: {
+    marginTop: 4,
+    color: colors.error,
+    fontSize: fontSizes.message,
+  },
+  expiryRow: {
+    flexDirection: 'row',
+    gap: 16,
+    zIndex: 1,
+  },
+  expiry: {
+    flex: 2,
+  },
+  cvv: {
+    flex: 1,
+  },
+  amount: {
+    marginTop: 24,
+    color: colors.text,
+    fontSize: 28,
+    fontWeight: '700',
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+  },
+  buttonSlot: {
+    flex: 1,
+  },
+  cancel: {
+    width: '90%',
+    height: 40,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 3.63235,
+    backgroundColor: '#F3F0FF',
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  cancelCaption: {
+    color: colors.accent,
+    fontSize: fontSizes.caption,
+  },
+  terms: {
+    marginTop: 20,
+    color: colors.textMuted,
+    fontSize: fontSizes.message,
+    textAlign: 'center',
+  },
+  termsAccent: {
+    color: colors.accent,
+  },
+});

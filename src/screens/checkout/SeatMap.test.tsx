@@ -1,0 +1,150 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { SeatMap } from './SeatMap';
+
+const seat = (label: string) => screen.getByRole('button', { name: new RegExp(`^Seat ${label},`) });
+const tap = (...labels: string[]) => labels.forEach((label) => fireEvent.press(seat(label)));
+/** The seats drawn as chosen, in cabin order (the choice order shows in the legend). */
+const chosenSeats = () =>
+  screen
+    .queryAllByRole('button', { selected: true })
+    .map((node) => /^Seat (\w+),/.exec(node.props.accessibilityLabel)?.[1]);
+const legend = () => screen.getByText(/^Selected Seats - /, { normalizer: (text) => text }).props.children;
+const glyphStyle = (label: string): ViewStyle =>
+  StyleSheet.flatten(within(seat(label)).getByTestId('seat-glyph').props.style as ViewStyle);
+
+function renderMap(count: number) {
+  const setData = jest.fn<void, [string[]]>();
+  const view = render(<SeatMap op={{ count }} setData={setData} />);
+  return { setData, view };
+}
+
+describe('SeatMap', () => {
+  it('reports the empty list on first appearance, once', () => {
+    const { setData } = renderMap(2);
+    expect(setData.mock.calls).toEqual([[[]]]);
+    expect(legend()).toBe('Selected Seats - ');
+  });
+
+  it('with count 2 keeps two seats, frees one keeping order and reports each change', () => {
+    const { setData } = renderMap(2);
+    tap('A10', 'B5', 'C7');
+    expect(chosenSeats()).toEqual(['B5', 'A10']);
+    expect(legend()).toBe('Selected Seats - A10 ,B5');
+    tap('A10', 'C7');
+    expect(chosenSeats()).toEqual(['B5', 'C7']);
+    expect(legend()).toBe('Selected Seats - B5 ,C7');
+    expect(setData.mock.calls.map(([labels]) => labels)).toEqual([
+      [],
+      ['A10'],
+      ['A10', 'B5'],
+      ['B5'],
+      ['B5', 'C7'],
+    ]);
+  });
+
+  it('a chosen seat tapped twice goes to the end of the list', () => {
+    const { setData } = renderMap(3);
+    tap('A10', 'B5', 'A10', 'A10');
+    expect(setData).toHaveBeenLastCalledWith(['B5', 'A10']);
+    expect(legend()).toBe('Selected Seats - B5 ,A10');
+  });
+
+  it.each([
+    ['count 0 lets no seat be chosen', 0, ['A10', 'E4']],
+    ['taken seats cannot be chosen', 2, ['A4', 'E12']],
+  ])('%s', (_, count, labels) => {
+    const { setData } = renderMap(count);
+    tap(...labels);
+    expect(chosenSeats()).toEqual([]);
+    expect(setData).toHaveBeenCalledTimes(1);
+    expect(legend()).toBe('Selected Seats - ');
+  });
+
+  it('does not report again when the owner re-renders with a new setData', () => {
+    const { setData, view } = renderMap(2);
+    const next = jest.fn<void, [string[]]>();
+    view.rerender(<SeatMap op={{ count: 2 }} setData={next} />);
+    expect(setData).toHaveBeenCalledTimes(1);
+    expect(next).not.toHaveBeenCalled();
+    tap('A10');
+    expect(next.mock.calls).toEqual([[['A10']]]);
+  });
+
+  it('starts empty again when hidden and shown, and reports that', () => {
+    const setData = jest.fn<void, [string[]]>();
+    const Owner = ({ shown }: { shown: boolean }) => (
+      <View>{shown ? <SeatMap op={{ count: 2 }} setData={setData} /> : null}</View>
+    );
+    const view = render(<Owner shown />);
+    tap('A10');
+    view.rerender(<Owner shown={false} />);
+    view.rerender(<Owner shown />);
+    expect(setData.mock.calls.map(([labels]) => labels)).toEqual([[], ['A10'], []]);
+    expect(chosenSeats()).toEqual([]);
+  });
+
+  it('marks seats as disabled and chosen for screen readers', () => {
+    renderMap(1);
+    tap('E4');
+    expect(screen.getByRole('button', { name: 'Seat A4, taken', disabled: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Seat E4, premium, $14', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Seat A10, business, $5', disabled: false })).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(150);
+    expect(screen.getAllByRole('button', { disabled: true })).toHaveLength(75);
+  });
+
+  it('groups the seats of each row under its number', () => {
+    renderMap(1);
+    const row = screen.getByLabelText('Row 18');
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map((node) => node.props.accessibilityLabel),
+    ).toEqual(['A', 'B', 'C', 'D', 'E', 'F'].map((column) => `Seat ${column}18, premium at exit, $14`));
+  });
+
+  it.each<[string, string, boolean, boolean]>([
+    ['premium at exit', 'A18', true, true],
+    ['premium at exit', 'F18', true, true],
+    ['premium', 'E4', true, false],
+    ['business', 'A10', false, false],
+    ['economy', 'A22', false, false],
+    ['taken', 'A4', false, false],
+  ])('a %s seat (%s) shows star %s and exit corner %s', (_, label, star, exit) => {
+    renderMap(1);
+    const glyph = within(seat(label));
+    expect([
+      glyph.queryByTestId('seat-star') !== null,
+      glyph.queryByTestId('seat-exit-mark') !== null,
+    ]).toEqual([star, exit]);
+  });
+
+  it.each([
+    ['A18', '#FABD85'],
+    ['E4', '#FABD85'],
+    ['A22', '#4FC39D'],
+    ['A10', '#7DB8F5'],
+    ['A4', '#F2F2F2'],
+  ])('fills %s with %s', (label, fill) => {
+    renderMap(1);
+    expect(glyphStyle(label).backgroundColor).toBe(fill);
+  });
+
+  it('turns the border black only while the seat is chosen', () => {
+    renderMap(1);
+    expect(glyphStyle('A10').borderColor).toBe('#FFFFFF');
+    tap('A10');
+    expect(glyphStyle('A10').borderColor).toBe('#000000');
+    tap('A10');
+    expect(glyphStyle('A10').borderColor).toBe('#FFFFFF');
+  });
+
+  it('shows the legend', () => {
+    renderMap(1);
+    ['Air India - AI 154 - Domestic Route', 'No additional Cost', '$5', '$14', 'Exit Row Seat'].forEach(
+      (text) => expect(screen.getByText(text)).toBeTruthy(),
+    );
+  });
+});

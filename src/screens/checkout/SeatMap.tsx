@@ -1,0 +1,221 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSizes } from '../../controls/theme';
+import { LEFT_BLOCK, RIGHT_BLOCK, SEAT_ROWS, type SeatColumn } from './cabinLayout';
+import { SeatGlyph, type GlyphKind } from './SeatGlyph';
+import { seatKind, seatLabel, seatName, selectedSeatsText, tapSeat, type SeatKind } from './seatRules';
+
+type Props = {
+  op: { count: number };
+  setData: (labels: string[]) => void;
+};
+
+/** One cabin with a legend; the traveller chooses up to `op.count` seats, reported through `setData`. */
+export function SeatMap({ op, setData }: Props) {
+  const { count } = op;
+  const [chosen, setChosen] = useState<string[]>([]);
+
+  // The owner hears each new list once, not again when it re-renders with a fresh `setData`.
+  const report = useRef(setData);
+  useEffect(() => {
+    report.current = setData;
+  });
+  useEffect(() => {
+    report.current(chosen);
+  }, [chosen]);
+
+  const onTap = useCallback(
+    (label: string, kind: SeatKind) => setChosen((list) => tapSeat(list, label, kind, count)),
+    [count],
+  );
+
+  return (
+    <View style={styles.map}>
+      <Legend chosen={chosen} />
+      <View style={styles.nose} aria-hidden />
+      <View style={styles.cabin}>
+        <View style={styles.row} aria-hidden>
+          <View style={styles.rowNumber} />
+          <ColumnLetters block={LEFT_BLOCK} />
+          <View style={styles.aisle} />
+          <ColumnLetters block={RIGHT_BLOCK} />
+          <View style={styles.rowNumber} />
+        </View>
+        {SEAT_ROWS.map((row) => (
+          <SeatRow key={row} row={row} chosen={chosen} onTap={onTap} />
+        ))}
+      </View>
+      <View style={styles.tail} aria-hidden />
+    </View>
+  );
+}
+
+function Legend({ chosen }: { chosen: string[] }) {
+  return (
+    <View style={styles.legend}>
+      <View style={styles.legendLine}>
+        <MaterialCommunityIcons name="airplane" size={20} color={colors.accent} aria-hidden />
+        <Text style={styles.flight}>Air India - AI 154 - Domestic Route</Text>
+      </View>
+      <LegendEntry kind="selectedSample" text={selectedSeatsText(chosen)} />
+      <LegendEntry kind="economy" text="No additional Cost" />
+      <LegendEntry kind="business" text="$5" />
+      <LegendEntry kind="premium" text="$14" />
+      <LegendEntry kind="exitSample" text="Exit Row Seat" />
+    </View>
+  );
+}
+
+function LegendEntry({ kind, text }: { kind: GlyphKind; text: string }) {
+  return (
+    <View style={styles.legendLine}>
+      <SeatGlyph kind={kind} />
+      <Text style={styles.legendText}>{text}</Text>
+    </View>
+  );
+}
+
+function ColumnLetters({ block }: { block: readonly SeatColumn[] }) {
+  return block.map((column) => (
+    <View key={column.columnName} style={styles.cell}>
+      <Text style={styles.heading}>{column.columnName}</Text>
+    </View>
+  ));
+}
+
+type RowProps = { row: number; chosen: string[]; onTap: (label: string, kind: SeatKind) => void };
+
+function SeatRow({ row, chosen, onTap }: RowProps) {
+  const seats = (block: readonly SeatColumn[]) =>
+    block.map((column) => {
+      const label = seatLabel(column, row);
+      return (
+        <Seat
+          key={label}
+          label={label}
+          kind={seatKind(column, row)}
+          chosen={chosen.includes(label)}
+          onTap={onTap}
+        />
+      );
+    });
+  return (
+    <View accessibilityRole="none" accessibilityLabel={`Row ${row}`} accessible={false} style={styles.row}>
+      <Text style={styles.rowNumber} aria-hidden>
+        {row}
+      </Text>
+      {seats(LEFT_BLOCK)}
+      <View style={styles.aisle} />
+      {seats(RIGHT_BLOCK)}
+      <Text style={styles.rowNumber} aria-hidden>
+        {row}
+      </Text>
+    </View>
+  );
+}
+
+type SeatProps = {
+  label: string;
+  kind: SeatKind;
+  chosen: boolean;
+  onTap: (label: string, kind: SeatKind) => void;
+};
+
+// Memoised: a tap redraws the seats whose state changed, not all 150.
+const Seat = memo(function Seat({ label, kind, chosen, onTap }: SeatProps) {
+  const taken = kind === 'taken';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={seatName(label, kind)}
+      disabled={taken}
+      aria-disabled={taken}
+      aria-selected={chosen}
+      onPress={() => onTap(label, kind)}
+      style={styles.cell}
+    >
+      <SeatGlyph kind={kind} chosen={chosen} />
+    </Pressable>
+  );
+});
+
+const OUTLINE = '#D9D9D9';
+
+const styles = StyleSheet.create({
+  map: {
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+  legend: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 16,
+    gap: 8,
+    marginBottom: 16,
+  },
+  legendLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  flight: {
+    fontSize: fontSizes.small,
+    fontWeight: '600',
+    color: colors.text,
+  },
+  legendText: {
+    fontSize: fontSizes.message,
+    color: colors.textDark,
+  },
+  nose: {
+    width: 300,
+    height: 90,
+    borderTopLeftRadius: 150,
+    borderTopRightRadius: 150,
+    borderWidth: 2,
+    borderBottomWidth: 0,
+    borderColor: OUTLINE,
+  },
+  cabin: {
+    width: 300,
+    paddingVertical: 8,
+    borderLeftWidth: 2,
+    borderRightWidth: 2,
+    borderColor: OUTLINE,
+    alignItems: 'center',
+  },
+  tail: {
+    width: 300,
+    height: 60,
+    borderBottomLeftRadius: 60,
+    borderBottomRightRadius: 60,
+    borderWidth: 2,
+    borderTopWidth: 0,
+    borderColor: OUTLINE,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cell: {
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: {
+    fontSize: fontSizes.message,
+    fontWeight: '600',
+    color: colors.textMuted,
+  },
+  rowNumber: {
+    width: 28,
+    textAlign: 'center',
+    fontSize: fontSizes.message,
+    color: colors.textMuted,
+  },
+  aisle: {
+    width: 28,
+  },
+});

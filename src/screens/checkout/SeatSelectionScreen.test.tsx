@@ -1,0 +1,287 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentClass, ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { showMessage } from '../../app/messageBox';
+import type { AnyOffer } from '../results';
+import { ONE_WAY_OFFERS, ROUND_TRIP_OFFERS } from '../results/offers';
+import type { SeatSelectionParams } from '../travellers';
+import { SeatSelectionScreen } from './SeatSelectionScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('../../app/messageBox', () => ({ showMessage: jest.fn() }));
+
+// A stand-in map: each "Pick" button adds a seat to its own list, and the list is reported on
+// first appearance and on every change.
+jest.mock('./SeatMap', () => {
+  const { createElement, useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  const rn = jest.requireActual<typeof import('react-native')>('react-native');
+  function SeatMap({ setData }: { op: { count: number }; setData: (labels: string[]) => void }) {
+    const [chosen, setChosen] = useState<string[]>([]);
+    useEffect(() => setData(chosen), [chosen, setData]);
+    return createElement(
+      rn.View,
+      { testID: 'seat-map' },
+      ...['A10', 'B5', 'C7'].map((label) =>
+        createElement(
+          rn.Pressable,
+          {
+            key: label,
+            accessibilityRole: 'button',
+            accessibilityLabel: `Pick ${label}`,
+            onPress: () => setChosen((list) => [...list, label]),
+          },
+          createElement(rn.Text, null, label),
+        ),
+      ),
+    );
+  }
+  return { SeatMap };
+});
+
+type MockSheetProps = { index: number; snapPoints: string[] };
+const MockSheet = jest.requireMock<{ default: ComponentClass<MockSheetProps> }>(
+  '@gorhom/bottom-sheet',
+).default;
+
+const Stack = createStackNavigator<ParamListBase>();
+
+function Probe({ route }: { route: { name: string } }) {
+  return <Text>{`Probe ${route.name}`}</Text>;
+}
+
+const oneWay = ONE_WAY_OFFERS.find((offer) => offer.flightName === 'Lufthansa')!;
+const roundTrip = ROUND_TRIP_OFFERS[0];
+
+const makeParams = (count: number, details: AnyOffer = oneWay): SeatSelectionParams => ({
+  psg: { count },
+  mail: 'a@b.co',
+  details,
+  from: 'San Francisco, US - London',
+  calender: { label: 'Departure', icon: 'Calendar', title: 'Jun 07, 2022', subtitle: 'Tuesday', full: false },
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(showMessage).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+/** Opens seat selection over a stand-in detail filling screen. */
+function openScreen(params: SeatSelectionParams) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="DetailFilling" component={Probe} />
+          <Stack.Screen name="SeatSelection" component={SeatSelectionScreen as ComponentType} />
+          <Stack.Screen name="AddOns" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  const settle = () => act(() => jest.runOnlyPendingTimers());
+  act(() => ref.navigate('SeatSelection', params));
+  settle();
+  const state = () => ref.getRootState() as NavigationState;
+  const press = (name: string) => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    settle();
+  };
+  return {
+    top: () => state().routes[state().index].name,
+    topParams: () => state().routes[state().index].params as Record<string, unknown>,
+    press,
+    toggle: (flight: 2 | 3) => press(`Seats of flight ${flight} of 3`),
+    /** Picks seats in the nth open map (0 is the upper one). */
+    pick: (map: number, ...labels: string[]) => {
+      for (const label of labels) {
+        fireEvent.press(
+          within(screen.getAllByTestId('seat-map')[map]).getByRole('button', { name: `Pick ${label}` }),
+        );
+      }
+    },
+    back: () => {
+      act(() => ref.goBack());
+      settle();
+    },
+  };
+}
+
+const errorText = () => screen.queryByText('Select seat to proceed!!');
+
+describe('segments', () => {
+  it.each<[string, AnyOffer, string]>([
+    ['a one-way offer', oneWay, 'Lufthansa'],
+    ['a round-trip offer, by its outbound carrier', roundTrip, 'Air India'],
+    ['an offer without a name', { ...oneWay, flightName: '' }, ''],
+  ])('names the carrier of %s on the two open-able segments', (_case, details, name) => {
+    openScreen(makeParams(1, details));
+    const exact = { normalizer: (text: string) => text };
+    expect(screen.getByText('Emirates (1/3 flights)')).toBeOnTheScreen();
+    expect(screen.getByText(' Not Available', exact)).toBeOnTheScreen();
+    expect(screen.getByText(`${name} (2/3 flights)`, exact)).toBeOnTheScreen();
+    expect(screen.getByText(`${name} (3/3 flights)`, exact)).toBeOnTheScreen();
+    expect(screen.getAllByText(' Available', exact)).toHaveLength(2);
+    expect(screen.getAllByText('San Francisco, US - London')).toHaveLength(3);
+  });
+
+  it('opens and closes each map with its arrow, reporting the state', () => {
+    const app = openScreen(makeParams(1));
+    const arrow = (flight: number) => screen.getByRole('button', { name: `Seats of flight ${flight} of 3` });
+    expect(arrow(2)).toBeCollapsed();
+    expect(arrow(3)).toBeCollapsed();
+    expect(screen.queryAllByTestId('seat-map')).toHaveLength(0);
+
+    app.toggle(3);
+    expect(arrow(3)).toBeExpanded();
+    expect(arrow(2)).toBeCollapsed();
+    expect(screen.getAllByTestId('seat-map')).toHaveLength(1);
+    app.toggle(3);
+    expect(screen.queryAllByTestId('seat-map')).toHaveLength(0);
+  });
+});
+
+describe('"Continue"', () => {
+  it.each<[string, number, (app: ReturnType<typeof openScreen>) => void]>([
+    ['no segment opened', 2, () => {}],
+    ['too few seats', 3, (app) => (app.toggle(2), app.pick(0, 'A10', 'B5'))],
+    [
+      'seats only in segment 2 while segment 3 is open',
+      2,
+      (app) => (app.toggle(2), app.toggle(3), app.pick(0, 'A10', 'B5')),
+    ],
+  ])('refuses with %s and stays', (_case, count, choose) => {
+    const app = openScreen(makeParams(count));
+    choose(app);
+    app.press('Continue');
+    expect(app.top()).toBe('SeatSelection');
+    expect(showMessage).toHaveBeenCalledWith('Select seat to proceed!!');
+    expect(errorText()).toBeOnTheScreen();
+  });
+
+  it.each<[string, number, (app: ReturnType<typeof openScreen>) => void, string[]]>([
+    [
+      'three seats in segment 2',
+      3,
+      (app) => (app.toggle(2), app.pick(0, 'C7', 'A10', 'B5')),
+      ['C7', 'A10', 'B5'],
+    ],
+    ['no traveller and no segment opened', 0, () => {}, []],
+    [
+      'segment 3’s seats while both are open',
+      1,
+      (app) => (app.toggle(2), app.toggle(3), app.pick(0, 'A10'), app.pick(1, 'B5')),
+      ['B5'],
+    ],
+    [
+      'segment 2’s seats after segment 3 is closed again',
+      1,
+      (app) => (app.toggle(2), app.toggle(3), app.pick(0, 'A10'), app.toggle(3)),
+      ['A10'],
+    ],
+    [
+      'segment 2’s seats after it is closed',
+      2,
+      (app) => (app.toggle(2), app.pick(0, 'B5', 'A10'), app.toggle(2)),
+      ['B5', 'A10'],
+    ],
+  ])('leads on with %s', (_case, count, choose, seats) => {
+    const params = makeParams(count);
+    const app = openScreen(params);
+    choose(app);
+    app.press('Continue');
+    expect(app.top()).toBe('AddOns');
+    const handed = app.topParams();
+    expect(handed).toEqual({
+      mail: params.mail,
+      details: params.details,
+      from: params.from,
+      calender: params.calender,
+      seatDetail: seats,
+    });
+    expect(handed.details).toBe(params.details);
+    expect(handed.calender).toBe(params.calender);
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+
+  it('refuses after a closed segment is opened again, since its map starts empty', () => {
+    const app = openScreen(makeParams(1));
+    app.toggle(2);
+    app.pick(0, 'A10');
+    app.toggle(2);
+    app.toggle(2);
+    app.press('Continue');
+    expect(app.top()).toBe('SeatSelection');
+  });
+
+  it('clears the message once the missing seat is chosen, and keeps the choice on return', () => {
+    const app = openScreen(makeParams(3));
+    app.toggle(2);
+    app.pick(0, 'A10', 'B5');
+    app.press('Continue');
+    expect(errorText()).toBeOnTheScreen();
+
+    app.pick(0, 'C7');
+    app.press('Continue');
+    expect(app.topParams().seatDetail).toEqual(['A10', 'B5', 'C7']);
+    app.back();
+    expect(errorText()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Seats of flight 2 of 3' })).toBeExpanded();
+  });
+});
+
+describe('other controls', () => {
+  it('"SKIP" leads on at once with whatever is chosen, unchecked', () => {
+    const params = makeParams(3);
+    const app = openScreen(params);
+    app.toggle(2);
+    app.pick(0, 'B5');
+    app.press('SKIP');
+    expect(app.top()).toBe('AddOns');
+    expect(app.topParams()).toEqual({ ...params, psg: undefined, seatDetail: ['B5'] });
+    expect(Object.keys(app.topParams()).sort()).toEqual([
+      'calender',
+      'details',
+      'from',
+      'mail',
+      'seatDetail',
+    ]);
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+
+  it('the back arrow returns to the detail filling screen', () => {
+    const app = openScreen(makeParams(1));
+    app.press('Back');
+    expect(app.top()).toBe('DetailFilling');
+  });
+
+  it('" Details" raises the seat fare summary to 65 %', async () => {
+    openScreen(makeParams(1));
+    const details = screen.getByRole('button', { name: 'Details' });
+    expect(details).not.toBeExpanded();
+    fireEvent.press(details);
+    expect(await screen.findByText('Other Services')).toBeOnTheScreen();
+    for (const text of ['Seats', '$ 79', 'Coupon Discount', '$ 745', '$ 819', '$ 25,308']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('button', { name: 'Details' })).toBeExpanded();
+    expect(screen.UNSAFE_getByType(MockSheet).props).toMatchObject({ index: 1, snapPoints: ['1%', '65%'] });
+  });
+
+  it('the coupon field takes an e-mail keyboard and " Remove Coupon" does nothing', () => {
+    const app = openScreen(makeParams(1));
+    expect(screen.getByPlaceholderText('GRAB 50').props.keyboardType).toBe('email-address');
+    app.press('Remove Coupon');
+    expect(app.top()).toBe('SeatSelection');
+  });
+});

@@ -1,0 +1,357 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { showMessage } from '../../app/messageBox';
+import { useAppNavigation } from '../../app/navigation';
+import { colors, fontSizes, HeaderBar, PriceBar } from '../../controls';
+import {
+  FareSummarySheet,
+  isRoundTripOffer,
+  type AnyOffer,
+  type FareSummarySheetHandle,
+  type SheetPosition,
+} from '../results';
+import type { SeatSelectionParams } from '../travellers';
+import type { CheckoutParams } from './params';
+import { SeatMap } from './SeatMap';
+
+const SEAT_ERROR = 'Select seat to proceed!!';
+const SHEET_SNAP_POINTS = ['1%', '65%'];
+
+type MapSegment = 'second' | 'third';
+type SegmentFlags = Record<MapSegment, boolean>;
+type SegmentLists = Record<MapSegment, string[]>;
+
+/**
+ * Both maps report into one list, and the open maps redraw in order, so the third segment's
+ * list wins while it is open. With both closed, the last list held stays.
+ */
+function heldSeats(open: SegmentFlags, reports: SegmentLists, kept: string[]): string[] {
+  if (open.third) return reports.third;
+  if (open.second) return reports.second;
+  return kept;
+}
+
+function carrierName(offer: AnyOffer): string {
+  return isRoundTripOffer(offer) ? offer.flightNameTo : offer.flightName;
+}
+
+function sameList(a: string[], b: string[]): boolean {
+  return a.length === b.length && a.every((label, index) => label === b[index]);
+}
+
+/** The trip's three segments, two with a seat map, and the way on to the add-ons. */
+export function SeatSelectionScreen({ route }: { route: { params: SeatSelectionParams } }) {
+  const navigation = useAppNavigation();
+  const { psg, mail, details, from, calender } = route.params;
+  const [open, setOpen] = useState<SegmentFlags>({ second: false, third: false });
+  const [reports, setReports] = useState<SegmentLists>({ second: [], third: [] });
+  const [kept, setKept] = useState<string[]>([]);
+  const [error, setError] = useState('');
+  const [position, setPosition] = useState<SheetPosition>(-1);
+  const sheet = useRef<FareSummarySheetHandle>(null);
+
+  const seats = heldSeats(open, reports, kept);
+  const carrier = carrierName(details);
+
+  const report = useCallback((segment: MapSegment, labels: string[]) => {
+    setReports((current) =>
+      sameList(current[segment], labels) ? current : { ...current, [segment]: labels },
+    );
+  }, []);
+  const reportSecond = useCallback((labels: string[]) => report('second', labels), [report]);
+  const reportThird = useCallback((labels: string[]) => report('third', labels), [report]);
+
+  const toggle = (segment: MapSegment) => {
+    const next = { ...open, [segment]: !open[segment] };
+    if (!next.second && !next.third) setKept(seats);
+    // A map opened again starts empty.
+    if (next[segment]) setReports((current) => ({ ...current, [segment]: [] }));
+    setOpen(next);
+  };
+
+  const goOn = () => {
+    const params: CheckoutParams = { mail, details, from, calender, seatDetail: seats };
+    navigation.navigate('AddOns', params);
+  };
+
+  const onContinue = () => {
+    if (seats.length === psg.count) {
+      setError('');
+      goOn();
+    } else {
+      setError(SEAT_ERROR);
+      showMessage(SEAT_ERROR);
+    }
+  };
+
+  const showFare = () => {
+    setPosition(1);
+    sheet.current?.raise();
+  };
+
+  return (
+    <View style={styles.fill}>
+      <SafeAreaView style={styles.fill}>
+        <HeaderBar
+          title="Seat Selection"
+          onPressBackButton={navigation.goBack}
+          skip="SKIP"
+          onPressSkip={goOn}
+        />
+        <ScrollView contentContainerStyle={styles.body}>
+          <Segment heading={from} line="Emirates (1/3 flights)" available={false} />
+          <Segment
+            heading={from}
+            line={`${carrier} (2/3 flights)`}
+            available
+            expandLabel="Seats of flight 2 of 3"
+            expanded={open.second}
+            onToggle={() => toggle('second')}
+          >
+            <SeatMap op={psg} setData={reportSecond} />
+          </Segment>
+          <Segment
+            heading={from}
+            line={`${carrier} (3/3 flights)`}
+            available
+            expandLabel="Seats of flight 3 of 3"
+            expanded={open.third}
+            onToggle={() => toggle('third')}
+          >
+            <SeatMap op={psg} setData={reportThird} />
+          </Segment>
+          <CouponBox />
+        </ScrollView>
+        <PriceBar
+          total="$25,308"
+          onDetails={showFare}
+          detailsExpanded={position === 1}
+          onContinue={onContinue}
+        />
+        {error !== '' ? (
+          <Text accessibilityRole="alert" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+      </SafeAreaView>
+      <FareSummarySheet ref={sheet} position={position} onChange={setPosition} snapPoints={SHEET_SNAP_POINTS}>
+        <SeatFare />
+      </FareSummarySheet>
+    </View>
+  );
+}
+
+type SegmentProps = {
+  heading: string;
+  line: string;
+  available: boolean;
+  expandLabel?: string;
+  expanded?: boolean;
+  onToggle?: () => void;
+  /** The seat map, drawn only while the segment is open. */
+  children?: ReactNode;
+};
+
+function Segment({ heading, line, available, expandLabel, expanded, onToggle, children }: SegmentProps) {
+  return (
+    <View>
+      <View style={styles.headingRow}>
+        <Text style={styles.heading}>{heading}</Text>
+        {onToggle ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={expandLabel}
+            aria-expanded={expanded === true}
+            hitSlop={12}
+            onPress={onToggle}
+          >
+            <MaterialIcons
+              name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+              size={26}
+              color={colors.accent}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.flightRow}>
+        <Text style={styles.flight}>{line}</Text>
+        <Text style={available ? styles.available : styles.unavailable}>
+          {available ? ' Available' : ' Not Available'}
+        </Text>
+      </View>
+      <View style={styles.rule} />
+      {expanded ? children : null}
+    </View>
+  );
+}
+
+/** The code is not kept and " Remove Coupon" has nothing to remove. */
+function CouponBox() {
+  return (
+    <View style={styles.coupon}>
+      <Text style={styles.couponTitle}>Get exciting discounts</Text>
+      <View style={styles.couponEntry}>
+        <TextInput
+          placeholder="GRAB 50"
+          accessibilityLabel="Coupon code"
+          placeholderTextColor={colors.textMuted}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.couponField}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Remove Coupon" hitSlop={8}>
+          <Text style={styles.link}> Remove Coupon</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+type FareRowProps = { label: string; value: string; tone?: 'bold' | 'discount' };
+
+function FareRow({ label, value, tone }: FareRowProps) {
+  const look = tone === 'bold' ? styles.fareBold : tone === 'discount' ? styles.discount : undefined;
+  return (
+    <View style={styles.fareRow}>
+      <Text style={[styles.fareText, look]}>{label}</Text>
+      <Text style={[styles.fareText, look]}>{value}</Text>
+    </View>
+  );
+}
+
+function SeatFare() {
+  return (
+    <>
+      <Text accessibilityRole="header" style={styles.fareHeading}>
+        Fare Summary
+      </Text>
+      <FareRow label="Base Fare" value="$ 25,155" />
+      <FareRow label="Adult(s)" value="03" />
+      <FareRow label="Children" value="-" />
+      <FareRow label="Infant" value="-" />
+      <Text accessibilityRole="header" style={styles.fareHeading}>
+        Fee & Surcharges
+      </Text>
+      <FareRow label="Total Fee & Surcharges" value="$ 819" />
+      <Text accessibilityRole="header" style={styles.fareHeading}>
+        Other Services
+      </Text>
+      <FareRow label="Seats" value="$ 79" />
+      <FareRow label="Coupon Discount" value="$ 745" tone="discount" />
+      <View style={styles.rule} />
+      <FareRow label="Total Amount" value="$ 25,308" tone="bold" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  body: {
+    padding: 16,
+    gap: 16,
+  },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  heading: {
+    flex: 1,
+    color: colors.text,
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+  },
+  flightRow: {
+    flexDirection: 'row',
+    marginTop: 6,
+  },
+  flight: {
+    color: colors.textMuted,
+    fontSize: fontSizes.small,
+  },
+  available: {
+    color: '#4FC39D',
+    fontSize: fontSizes.small,
+  },
+  unavailable: {
+    color: '#E96958',
+    fontSize: fontSizes.small,
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#D0D0D0',
+    marginTop: 10,
+  },
+  coupon: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 16,
+    gap: 12,
+    shadowColor: colors.text,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  couponTitle: {
+    color: colors.text,
+    fontSize: fontSizes.caption,
+    fontWeight: '700',
+  },
+  couponEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    height: 44,
+  },
+  couponField: {
+    flex: 1,
+    height: '100%',
+    color: colors.text,
+    fontSize: fontSizes.small,
+  },
+  link: {
+    color: colors.accent,
+    fontSize: fontSizes.small,
+    fontWeight: '600',
+  },
+  error: {
+    color: colors.error,
+    fontSize: fontSizes.message,
+    textAlign: 'right',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    backgroundColor: colors.white,
+  },
+  fareHeading: {
+    color: colors.text,
+    fontSize: 17,
+    fontWeight: '700',
+    marginTop: 4,
+  },
+  fareRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  fareText: {
+    color: colors.textDark,
+    fontSize: fontSizes.small,
+  },
+  fareBold: {
+    color: colors.text,
+    fontWeight: '700',
+  },
+  discount: {
+    color: '#03A973',
+  },
+});
