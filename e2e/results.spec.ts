@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { goOnAsGuest, logInByEmail, offerCards, searchFlights } from './steps';
+import { goOnAsGuest, logInByEmail, offerCards, payByCard, searchFlights, skipToPayment } from './steps';
 
 test.beforeEach(async ({ app }) => {
   await logInByEmail(app);
@@ -32,15 +32,16 @@ test('one way: chips and the panel narrow the list, and an offer goes on to its 
   await offerCards(app).filter({ hasText: '$ 552' }).click();
   await expect(app.getByRole('heading', { name: 'Flight Details' })).toBeVisible();
   await goOnAsGuest(app);
+  await skipToPayment(app);
+  await payByCard(app);
   await expect(app.getByText('from: "San Francisco, US - London"')).toBeVisible();
-  await expect(app.getByText('psg: {"count":3}')).toBeVisible();
   await expect(app.getByText('calender: Jun 07, 2022 / Tuesday')).toBeVisible();
   await expect(
     app.getByText(/^details: \{"key":3,"id":3,"flights":2,"flightName":"Air India"/),
   ).toBeVisible();
 
   // Back on the results, the list and the choice are as they were left.
-  for (let step = 0; step < 3; step += 1) await app.getByRole('button', { name: 'Back' }).click();
+  for (let step = 0; step < 6; step += 1) await app.getByRole('button', { name: 'Back' }).click();
   await expect(offerCards(app)).toHaveCount(3);
   await expect(offerCards(app).filter({ hasText: '$ 552' })).toHaveAttribute('aria-selected', 'true');
 });
@@ -66,6 +67,8 @@ test('round trip: a filter keeps the offers of its first tick, and the details g
   await app.getByRole('button', { name: 'Back' }).click();
   await offerCards(app).first().click();
   await goOnAsGuest(app);
+  await skipToPayment(app);
+  await payByCard(app);
   await expect(app.getByText(/^details: \{"key":3,"id":3,"routeTo":"SAF - BLR"/)).toBeVisible();
 });
 

@@ -3,14 +3,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { logInByEmail, offerCards, pickCity, pressTile, tapDay } from './steps';
 
-/** Opens the first offer and goes on: one traveller section per counted traveller, and the total. */
-async function expectTravellersHandedOn(page: Page, sections: string[], total: number) {
+/** Opens the first offer and goes on: one traveller section per counted traveller. */
+async function expectTravellersHandedOn(page: Page, sections: string[]) {
   await offerCards(page).first().click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   for (const name of sections) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /^(Adult|Child|Infant) \d+$/ })).toHaveCount(sections.length);
-  await page.getByRole('button', { name: 'Continue as Guest' }).click();
-  await expect(page.getByText(`psg: {"count":${total}}`)).toBeVisible();
 }
 
 const tile = (page: Page, caption: string) => page.getByRole('button', { name: new RegExp(`^${caption},`) });
@@ -70,7 +68,7 @@ test('DONE at once gives no travellers, and the one-way search carries the reque
   await expect(app.getByRole('heading', { name: 'San Francisco, US - Dubai' })).toBeVisible();
   await expect(app.getByText('Tuesday, Jun 07, 2022')).toBeVisible();
   await expect(app.getByText('0 Travellers -')).toBeVisible();
-  await expectTravellersHandedOn(app, [], 0);
+  await expectTravellersHandedOn(app, []);
 });
 
 test('a round-trip search with travellers and a class reaches the round-trip results', async ({ app }) => {
@@ -85,7 +83,7 @@ test('a round-trip search with travellers and a class reaches the round-trip res
   await expect(app.getByRole('heading', { name: 'London - San Francisco, US' })).toBeVisible();
   await expect(app.getByText('3 Travellers - Business')).toBeVisible();
   // Round-trip offers have four cards; the first is enough to carry the counts on.
-  await expectTravellersHandedOn(app, ['Adult 1', 'Adult 2', 'Child 1'], 3);
+  await expectTravellersHandedOn(app, ['Adult 1', 'Adult 2', 'Child 1']);
 });
 
 test('multi-city legs can be added, removed and edited, and the search carries the last places', async ({

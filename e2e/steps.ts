@@ -52,5 +52,22 @@ export async function goOnAsGuest(page: Page) {
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Traveller details' })).toBeVisible();
   await page.getByRole('button', { name: 'Continue as Guest' }).click();
-  await expect(page.getByRole('heading', { name: 'SeatSelection' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Seat Selection' })).toBeVisible();
+}
+
+/** From seat selection: "SKIP" past the seats and the extras, on to payment. */
+export async function skipToPayment(page: Page) {
+  await page.getByRole('button', { name: 'SKIP', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Add ons' })).toBeVisible();
+  await page.getByRole('button', { name: 'SKIP', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
+}
+
+/** On payment: a right card, then "Pay Now", on to the confirmation. */
+export async function payByCard(page: Page) {
+  await page.getByPlaceholder('Card No').fill('4111111111111111');
+  await page.getByPlaceholder('Card Name').fill('Ada Traveller');
+  await page.getByLabel('Card CVV').fill('123');
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(page.getByRole('heading', { name: 'BookingDetails' })).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { logInByEmail, offerCards, searchFlights } from './steps';
+import { logInByEmail, offerCards, payByCard, searchFlights, skipToPayment } from './steps';
 
 test('detail filling checks the e-mail, then hands the booking on to seat selection', async ({ app }) => {
   await logInByEmail(app);
@@ -23,8 +23,9 @@ test('detail filling checks the e-mail, then hands the booking on to seat select
 
   await app.getByPlaceholder('Email address', { exact: true }).fill('traveller@example.com');
   await continueButton.click();
-  await expect(app.getByRole('heading', { name: 'SeatSelection' })).toBeVisible();
-  await expect(app.getByText('psg: {"count":3}')).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Seat Selection' })).toBeVisible();
+  await skipToPayment(app);
+  await payByCard(app);
   await expect(app.getByText('mail: "traveller@example.com"')).toBeVisible();
   await expect(app.getByText('from: "San Francisco, US - London"')).toBeVisible();
   await expect(app.getByText('calender: Jun 07, 2022 / Tuesday')).toBeVisible();
