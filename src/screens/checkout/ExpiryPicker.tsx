@@ -3,18 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 
 import { colors, fontSizes } from '../../controls';
+import { MONTH_LIST, YEAR_LIST } from '../travellers';
 
-const MONTH_VALUES = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
-
-export const MONTH_ITEMS: ItemType<string>[] = MONTH_VALUES.map((value, index) => ({
-  label: String(index + 1),
-  value,
-}));
-
-export const YEAR_ITEMS: ItemType<string>[] = Array.from({ length: 2023 - 1991 + 1 }, (_, index) => {
-  const year = String(1991 + index);
-  return { label: year, value: year };
-});
+// The same month and year choices as the traveller forms' dates.
+export const MONTH_ITEMS: ItemType<string>[] = [...MONTH_LIST];
+export const YEAR_ITEMS: ItemType<string>[] = [...YEAR_LIST];
 
 /** Expiry month and year, kept here only: payment neither reads nor checks them. */
 export function ExpiryPicker() {

@@ -1,3 +1,4 @@
 export { DetailFillingScreen } from './DetailFillingScreen';
 export type { SeatSelectionParams } from './seatParams';
 export { TravellerDetailsScreen } from './TravellerDetailsScreen';
+export { MONTH_LIST, YEAR_LIST } from './formLists';
