@@ -7,3 +7,4 @@ export { RadioGroup, type RadioOption } from './RadioGroup';
 export { Sheet } from './Sheet';
 export { GradientBox } from './GradientBox';
 export { PriceBar } from './PriceBar';
+export { CouponCard } from './CouponCard';

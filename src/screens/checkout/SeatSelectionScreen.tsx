@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showMessage } from '../../app/messageBox';
 import { useAppNavigation } from '../../app/navigation';
-import { colors, fontSizes, HeaderBar, PriceBar } from '../../controls';
+import { colors, CouponCard, fontSizes, HeaderBar, PriceBar } from '../../controls';
 import {
   FareSummarySheet,
   isRoundTripOffer,
@@ -123,7 +123,7 @@ export function SeatSelectionScreen({ route }: { route: { params: SeatSelectionP
           >
             <SeatMap op={psg} setData={reportThird} />
           </Segment>
-          <CouponBox />
+          <CouponCard placeholder="GRAB 50" action=" Remove Coupon" fieldLabel="Coupon code" />
         </ScrollView>
         <PriceBar
           total="$25,308"
@@ -184,29 +184,6 @@ function Segment({ heading, line, available, expandLabel, expanded, onToggle, ch
       </View>
       <View style={styles.rule} />
       {expanded ? children : null}
-    </View>
-  );
-}
-
-/** The code is not kept and " Remove Coupon" has nothing to remove. */
-function CouponBox() {
-  return (
-    <View style={styles.coupon}>
-      <Text style={styles.couponTitle}>Get exciting discounts</Text>
-      <View style={styles.couponEntry}>
-        <TextInput
-          placeholder="GRAB 50"
-          accessibilityLabel="Coupon code"
-          placeholderTextColor={colors.textMuted}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={styles.couponField}
-        />
-        <Pressable accessibilityRole="button" accessibilityLabel="Remove Coupon" hitSlop={8}>
-          <Text style={styles.link}> Remove Coupon</Text>
-        </Pressable>
-      </View>
     </View>
   );
 }
@@ -288,42 +265,6 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     backgroundColor: '#D0D0D0',
     marginTop: 10,
-  },
-  coupon: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 16,
-    gap: 12,
-    shadowColor: colors.text,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  couponTitle: {
-    color: colors.text,
-    fontSize: fontSizes.caption,
-    fontWeight: '700',
-  },
-  couponEntry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    height: 44,
-  },
-  couponField: {
-    flex: 1,
-    height: '100%',
-    color: colors.text,
-    fontSize: fontSizes.small,
-  },
-  link: {
-    color: colors.accent,
-    fontSize: fontSizes.small,
-    fontWeight: '600',
   },
   error: {
     color: colors.error,

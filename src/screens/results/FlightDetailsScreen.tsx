@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { HeaderBar, PriceBar } from '../../controls';
-import { CouponCard } from './CouponCard';
+import { CouponCard, HeaderBar, PriceBar } from '../../controls';
 import { FareSummarySheet, type FareSummarySheetHandle, type SheetPosition } from './FareSummarySheet';
 import { buildItinerary, cardInputs } from './itinerary';
 import { ItineraryCard } from './ItineraryCard';
@@ -34,7 +33,7 @@ export function FlightDetailsScreen({ route }: ScreenProps<'FlightDetails'>) {
           {entries.map((entry, index) => (
             <ItineraryCard key={index} {...cardInputs(entry)} />
           ))}
-          <CouponCard />
+          <CouponCard placeholder="Enter Coupon Code here" action=" Apply" />
         </ScrollView>
         <PriceBar total="$25,974" onDetails={showFare} detailsExpanded={position === 1} onContinue={goOn} />
       </SafeAreaView>

@@ -1,26 +1,32 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../controls';
+import { colors } from './theme';
 
-const PLACEHOLDER = 'Enter Coupon Code here';
+type Props = {
+  placeholder: string;
+  /** The purple text at the right of the field (" Apply", " Remove Coupon"). */
+  action: string;
+  /** The field's name for screen readers; its placeholder unless given. */
+  fieldLabel?: string;
+};
 
-/** The coupon entry. Nothing reads the code and " Apply" has no effect: there are no discounts to give. */
-export function CouponCard() {
+/** The coupon entry. Nothing reads the code and the action has no effect: there are no discounts to give. */
+export function CouponCard({ placeholder, action, fieldLabel = placeholder }: Props) {
   return (
     <View style={styles.card}>
       <Text style={styles.title}>Get exciting discounts</Text>
       <View style={styles.entry}>
         <TextInput
-          placeholder={PLACEHOLDER}
-          accessibilityLabel={PLACEHOLDER}
+          placeholder={placeholder}
+          accessibilityLabel={fieldLabel}
           placeholderTextColor={colors.textMuted}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
           style={styles.field}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Apply" hitSlop={8}>
-          <Text style={styles.apply}> Apply</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={action.trim()} hitSlop={8}>
+          <Text style={styles.apply}>{action}</Text>
         </Pressable>
       </View>
     </View>
