@@ -18,6 +18,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.orvantix.app',
+    // Asked for only on Android 9 and earlier, where the ticket download still needs it.
+    permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#6648D8',

@@ -40,6 +40,8 @@ const ACCENT_TO = [148 / 255, 121 / 255, 254 / 255, 1];
 const DARK_GREY = hex('#4C4C4C');
 const WHITE = hex('#FFFFFF');
 const BLACK = hex('#000000');
+const SUCCESS_GREEN = hex('#03A973');
+const STAMP_RED = hex('#E53935');
 
 function mix(a, b, t) {
   return [0, 1, 2, 3].map((i) => a[i] + (b[i] - a[i]) * t);
@@ -601,6 +603,60 @@ const LETTERS = {
     width: 0.76,
     draw: (l, t, r, b, s) => union(segment(l, t, r, b, s), segment(r, t, l, b, s)),
   },
+  C: {
+    width: 0.74,
+    draw: (l, t, r, b, s) => {
+      const rad = Math.min(r - l, b - t) / 2;
+      return arc(l + rad, (t + b) / 2, rad, s, deg(42), deg(318));
+    },
+  },
+  D: {
+    width: 0.72,
+    draw: (l, t, r, b, s) => {
+      const rad = Math.min(r - l, b - t) / 2;
+      const bx = r - rad;
+      return union(
+        polyline(
+          [
+            [bx, t],
+            [l, t],
+            [l, b],
+            [bx, b],
+          ],
+          s,
+        ),
+        arc(bx, (t + b) / 2, rad, s, deg(-90), deg(90)),
+      );
+    },
+  },
+  E: {
+    width: 0.58,
+    draw: (l, t, r, b, s) =>
+      union(
+        polyline(
+          [
+            [r, t],
+            [l, t],
+            [l, b],
+            [r, b],
+          ],
+          s,
+        ),
+        segment(l, (t + b) / 2, r - (r - l) * 0.12, (t + b) / 2, s),
+      ),
+  },
+  L: {
+    width: 0.54,
+    draw: (l, t, r, b, s) =>
+      polyline(
+        [
+          [l, t],
+          [l, b],
+          [r, b],
+        ],
+        s,
+      ),
+  },
 };
 
 /** A geometric stroked word, centred horizontally at cx, letters h tall, stroke s. */
@@ -941,6 +997,191 @@ function drawCross() {
   save('cross.png', c);
 }
 
+/** A tick (check mark) sized to sit inside a disc of radius r centred at (cx, cy). */
+function tickMark(cx, cy, r) {
+  return polyline(
+    [
+      [cx - 0.44 * r, cy + 0.02 * r],
+      [cx - 0.14 * r, cy + 0.32 * r],
+      [cx + 0.44 * r, cy - 0.28 * r],
+    ],
+    0.19 * r,
+  );
+}
+
+/** Outline of a shape: a band of thickness t centred on its edge. */
+const outline = (shape, t) => (x, y) => Math.abs(shape(x, y)) - t / 2;
+
+/**
+ * A boarding pass with a tear-off stub on the right and a green tick badge
+ * over its top-right corner. Shown at about 160 x 120 on the confirmation card.
+ */
+function drawBookingConfirmed() {
+  const W = 480;
+  const H = 360;
+  const c = createCanvas(W, H);
+  const [x0, y0, w, h] = [32, 96, 380, 200];
+  const tear = x0 + w * 0.7; // the perforation between the pass and its stub
+
+  const holes = [];
+  for (let y = y0 + 30; y <= y0 + h - 42; y += 20) holes.push(roundRect(tear - 3, y, 6, 12, 3));
+  const pass = subtract(
+    roundRect(x0, y0, w, h, 26),
+    circle(tear, y0, 16),
+    circle(tear, y0 + h, 16),
+    ...holes,
+  );
+
+  const badgeX = x0 + w - 8;
+  const badgeY = y0 + 4;
+  const badgeR = 56;
+  const badge = circle(badgeX, badgeY, badgeR);
+  // The pass is cut back around the badge, leaving a clear gap between them.
+  const ticket = subtract(pass, grow(badge, 9));
+
+  fill(c, place(ticket, 0, 10, 1), withAlpha(ACCENT, 0.26), { soft: 12 });
+  fill(
+    c,
+    ticket,
+    linearGradient(x0, y0, x0 + w, y0 + h, [
+      [0, ACCENT_FROM],
+      [1, ACCENT_TO],
+    ]),
+  );
+
+  // Route line: origin and destination rings joined by dashes, the plane between them.
+  const routeY = y0 + 58;
+  const fromX = x0 + 44;
+  const toX = tear - 44;
+  const dashes = [];
+  for (let x = fromX + 22; x < toX - 16; x += 18) dashes.push(segment(x, routeY, x + 7, routeY, 4));
+  const midX = (fromX + toX) / 2;
+  fill(c, subtract(union(...dashes), circle(midX, routeY, 26)), WHITE, { opacity: 0.6 });
+  fill(c, union(ring(fromX, routeY, 10, 6), ring(toX, routeY, 10, 6)), WHITE);
+  fill(c, place(PLANE, midX, routeY, 44, deg(90)), WHITE);
+
+  // Two columns of "text" lines below the route.
+  const lines = union(
+    roundRect(fromX - 12, y0 + 104, 78, 14, 7),
+    roundRect(fromX - 12, y0 + 134, 116, 12, 6),
+    roundRect(toX - 62, y0 + 104, 74, 14, 7),
+    roundRect(toX - 38, y0 + 134, 50, 12, 6),
+  );
+  fill(c, lines, WHITE, { opacity: 0.55 });
+
+  // A barcode on the stub, below the badge.
+  const bars = [];
+  const widths = [5, 3, 7, 3, 4, 8, 3, 5, 3, 6, 4];
+  let bx = tear + 22;
+  for (let i = 0; i < widths.length; i++) {
+    bars.push(roundRect(bx, y0 + 92, widths[i], 78, 1));
+    bx += widths[i] + 3;
+  }
+  fill(c, union(...bars), WHITE, { opacity: 0.85 });
+
+  fill(c, badge, SUCCESS_GREEN);
+  fill(c, tickMark(badgeX, badgeY, badgeR), WHITE);
+  save('booking-confirmed.png', c);
+}
+
+/** A credit card in the brand gradient, shown at about 120 x 80 on the payment screen. */
+function drawPaymentCard() {
+  const W = 360;
+  const H = 240;
+  const c = createCanvas(W, H);
+  const [x0, y0, w, h] = [18, 10, 324, 206];
+  const card = roundRect(x0, y0, w, h, 22);
+  fill(c, place(card, 0, 8, 1), withAlpha(ACCENT, 0.28), { soft: 10 });
+  fill(
+    c,
+    card,
+    linearGradient(x0, y0, x0 + w, y0 + h, [
+      [0, ACCENT_FROM],
+      [1, ACCENT_TO],
+    ]),
+  );
+
+  // Quiet sheen: two large faint circles clipped to the card.
+  const inCard = (shape) => intersect(shape, card);
+  fill(c, inCard(circle(x0 + w + 10, y0 - 30, 170)), WHITE, { opacity: 0.08 });
+  fill(c, inCard(circle(x0 + w - 20, y0 + h + 60, 130)), WHITE, { opacity: 0.07 });
+
+  // The chip, with its contact lines.
+  const [cx0, cy0, cw, ch] = [x0 + 30, y0 + 48, 54, 42];
+  const chip = roundRect(cx0, cy0, cw, ch, 8);
+  fill(
+    c,
+    chip,
+    linearGradient(cx0, cy0, cx0 + cw, cy0 + ch, [
+      [0, hex('#F7DC8A')],
+      [1, hex('#D6A53C')],
+    ]),
+  );
+  const contacts = intersect(
+    union(
+      segment(cx0, cy0 + ch / 2, cx0 + cw, cy0 + ch / 2, 2.5),
+      segment(cx0 + cw * 0.34, cy0, cx0 + cw * 0.34, cy0 + ch, 2.5),
+      segment(cx0 + cw * 0.66, cy0, cx0 + cw * 0.66, cy0 + ch, 2.5),
+      roundRect(cx0 + cw * 0.34 - 1, cy0 + ch * 0.28, cw * 0.32 + 2, ch * 0.44, 5),
+    ),
+    chip,
+  );
+  fill(c, contacts, hex('#A87B22'), { opacity: 0.55 });
+
+  // Contactless waves beside the chip.
+  const waves = [10, 18, 26].map((r) => arc(cx0 + cw + 14, cy0 + ch / 2, r, 4, deg(-45), deg(45)));
+  fill(c, union(...waves), WHITE, { opacity: 0.7 });
+
+  // A two-circle network mark in the top-right corner.
+  fill(c, circle(x0 + w - 66, y0 + 40, 18), WHITE, { opacity: 0.85 });
+  fill(c, circle(x0 + w - 42, y0 + 40, 18), WHITE, { opacity: 0.5 });
+
+  // Card number in four groups, then the holder's name and the expiry.
+  const groups = [0, 1, 2, 3].map((k) => roundRect(x0 + 30 + k * 70, y0 + 118, 56, 13, 6.5));
+  fill(c, union(...groups), WHITE);
+  fill(c, union(roundRect(x0 + 30, y0 + 158, 112, 10, 5), roundRect(x0 + 240, y0 + 158, 56, 10, 5)), WHITE, {
+    opacity: 0.65,
+  });
+  save('payment-card.png', c);
+}
+
+/** The success tick shown in dialogs at 60 x 60. */
+function drawTick() {
+  const S = 180;
+  const c = createCanvas(S, S);
+  fill(c, circle(S / 2, S / 2, S / 2 - 3), SUCCESS_GREEN);
+  fill(c, tickMark(S / 2, S / 2, S / 2 - 3), WHITE);
+  save('tick.png', c);
+}
+
+/**
+ * A red "CANCELLED" rubber stamp, tilted and a little worn, laid over a
+ * cancelled booking's card at about 180 x 120.
+ */
+function drawCancelledStamp() {
+  const W = 540;
+  const H = 360;
+  const c = createCanvas(W, H);
+  // Designed around the origin, then tilted into place.
+  const outer = outline(roundRect(-250, -76, 500, 152, 24), 12);
+  const inner = outline(roundRect(-231, -57, 462, 114, 12), 4.5);
+  const word = strokedWord('CANCELLED', 0, -22, 44, 10.5);
+
+  // Ink wear: a scatter of tiny gaps from a fixed seed, so every run is the same.
+  let seed = 20240611;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const wear = [];
+  for (let k = 0; k < 70; k++) {
+    wear.push(circle(-258 + random() * 516, -84 + random() * 168, 1.2 + random() * 2.6));
+  }
+  const stamp = subtract(union(outer, inner, word), ...wear);
+  fill(c, place(stamp, W / 2, H / 2, 1, deg(-12)), STAMP_RED, { opacity: 0.85 });
+  save('cancelled-stamp.png', c);
+}
+
 // ---------------------------------------------------------------------------
 
 mkdirSync(OUT_DIR, { recursive: true });
@@ -963,6 +1204,10 @@ drawTraveller();
 drawCalendar();
 drawRemove();
 drawCross();
+drawBookingConfirmed();
+drawPaymentCard();
+drawTick();
+drawCancelledStamp();
 
 for (const [name, w, h, bytes] of written) {
   console.log(`assets/${name.padEnd(22)} ${`${w}x${h}`.padEnd(10)} ${bytes} bytes`);
