@@ -42,10 +42,9 @@ test('seats, extras and payment lead to the confirmation with the booking, and n
   await app.getByPlaceholder('Card No').fill('4111111111111111');
   await app.getByRole('button', { name: 'Pay Now' }).click();
 
-  await expect(app.getByRole('heading', { name: 'BookingDetails' })).toBeVisible();
-  await expect(app.getByText(`seatDetail: ${JSON.stringify(chosen)}`)).toBeVisible();
-  await expect(app.getByText('from: "San Francisco, US - London"')).toBeVisible();
-  await expect(app.getByText('mail: ""')).toBeVisible();
-  await expect(app.getByText(/^details: \{"key":1,"id":1/)).toBeVisible();
-  await expect(app.getByText(/4111111111111111|Ada Traveller|"123"/)).toHaveCount(0);
+  await expect(app.getByRole('heading', { name: 'Booking Confirmation' })).toBeVisible();
+  await expect(app.getByText(`${chosen.join(', ')}, Economy`, { exact: true })).toBeVisible();
+  await expect(app.getByText('E28, A57, A15, Economy', { exact: true })).toBeVisible();
+  await expect(app.getByText('All details has been sent to ', { exact: true })).toBeVisible();
+  await expect(app.getByText(/4111111111111111|Ada Traveller/)).toHaveCount(0);
 });

@@ -69,5 +69,32 @@ export async function payByCard(page: Page) {
   await page.getByPlaceholder('Card Name').fill('Ada Traveller');
   await page.getByLabel('Card CVV').fill('123');
   await page.getByRole('button', { name: 'Pay Now' }).click();
-  await expect(page.getByRole('heading', { name: 'BookingDetails' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Booking Confirmation' })).toBeVisible();
+}
+
+/** Signs in, searches one way and books the offer at `price` as a guest, on to the confirmation. */
+export async function bookOneWay(page: Page, price = '$ 421') {
+  await logInByEmail(page);
+  await searchFlights(page, 'One Way');
+  await offerCards(page).filter({ hasText: price }).click();
+  await goOnAsGuest(page);
+  await skipToPayment(page);
+  await payByCard(page);
+}
+
+/** The booking cards on My Bookings, by their accessible names ("route, date, Trip ID - ..."). */
+export function bookingCards(page: Page) {
+  return page.getByRole('button', { name: /, Trip ID - / });
+}
+
+/** The whole card of the booking at `index`, whose select button lies over its texts. */
+export function bookingCard(page: Page, index: number) {
+  return bookingCards(page).nth(index).locator('xpath=..');
+}
+
+/** Opens My Bookings from the drawer. */
+export async function openMyBookings(page: Page) {
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'My Bookings' }).click();
+  await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
 }

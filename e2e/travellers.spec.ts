@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { logInByEmail, offerCards, payByCard, searchFlights, skipToPayment } from './steps';
+import {
+  bookingCard,
+  bookingCards,
+  logInByEmail,
+  offerCards,
+  payByCard,
+  searchFlights,
+  skipToPayment,
+} from './steps';
 
 test('detail filling checks the e-mail, then hands the booking on to seat selection', async ({ app }) => {
   await logInByEmail(app);
@@ -26,8 +34,10 @@ test('detail filling checks the e-mail, then hands the booking on to seat select
   await expect(app.getByRole('heading', { name: 'Seat Selection' })).toBeVisible();
   await skipToPayment(app);
   await payByCard(app);
-  await expect(app.getByText('mail: "traveller@example.com"')).toBeVisible();
-  await expect(app.getByText('from: "San Francisco, US - London"')).toBeVisible();
-  await expect(app.getByText('calender: Jun 07, 2022 / Tuesday')).toBeVisible();
-  await expect(app.getByText(/^details: \{"key":2,"id":2,"flights":1,"flightName":"Emirates"/)).toBeVisible();
+  await expect(app.getByText('All details has been sent to traveller@example.com')).toBeVisible();
+  await app.getByRole('button', { name: 'MyBookings' }).click();
+  await expect(bookingCards(app).nth(5)).toHaveAccessibleName(
+    /^San Francisco, US - London, Tuesday,Jun 07, 2022,/,
+  );
+  await expect(bookingCard(app, 5)).toContainText('Emirates');
 });

@@ -2,13 +2,9 @@ import type { CheckoutParams } from '../screens/checkout';
 import type { DetailFillingParams, FlightDetailsParams } from '../screens/results';
 import type { SearchRequest } from '../screens/search';
 import type { SeatSelectionParams } from '../screens/travellers';
+import type { MyBookingsParams } from '../screens/trips';
 
-/**
- * Every route of the app, with the parameters each one receives. Routes whose screens are not
- * built yet take an open record, shown as it arrives.
- */
-type PendingParams = Record<string, unknown> | undefined;
-
+/** Every route of the app, with the parameters each one receives. */
 export type RootStackParamList = {
   Home: undefined;
   Login: undefined;
@@ -36,7 +32,7 @@ export type RootStackParamList = {
 
 export type DrawerParamList = {
   FlightSearch: undefined;
-  'My Bookings': PendingParams;
+  'My Bookings': MyBookingsParams | undefined;
   Utilities: undefined;
 };
 

@@ -10,6 +10,7 @@ import {
 } from '../screens/results';
 import { FlightSearchScreen, SelectDepartureScreen, SelectReturnScreen } from '../screens/search';
 import { DetailFillingScreen, TravellerDetailsScreen } from '../screens/travellers';
+import { BookingConfirmationScreen, MyBookingsScreen } from '../screens/trips';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { DrawerPageName, RootRouteName, ScreenProps } from './routes';
 
@@ -36,13 +37,13 @@ export const stackScreens: { [K in StackScreenName]: ComponentType<ScreenProps<K
   FlightSearch: FlightSearchScreen,
   AddOns: AddOnsScreen,
   SelectDeparture: SelectDepartureScreen,
-  BookingDetails: PlaceholderScreen,
+  BookingDetails: BookingConfirmationScreen,
   SeatSelection: SeatSelectionScreen,
 };
 
 /** The screen drawn for each drawer page. */
 export const drawerScreens: { [K in DrawerPageName]: ComponentType<ScreenProps<K>> } = {
   FlightSearch: FlightSearchScreen,
-  'My Bookings': PlaceholderScreen,
+  'My Bookings': MyBookingsScreen,
   Utilities: PlaceholderScreen,
 };

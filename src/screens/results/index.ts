@@ -1,3 +1,4 @@
+export { AirlineLogo } from './AirlineLogo';
 export { FareSummarySheet, type FareSummarySheetHandle, type SheetPosition } from './FareSummarySheet';
 export { FlightDetailsScreen } from './FlightDetailsScreen';
 export { useLegTabsStore } from './legTabsStore';

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import type { AnyOffer } from '../results';
 import { ONE_WAY_OFFERS, ROUND_TRIP_OFFERS } from '../results/offers';
 import type { TileRecord } from '../search';
 import { applyStoredBooking, encodeSavedBooking } from './bookingCodec';
@@ -53,7 +54,8 @@ describe('encodeSavedBooking', () => {
 });
 
 describe('applyStoredBooking', () => {
-  const write = (from: string, details = ONE_WAY_OFFERS[1]) => encodeSavedBooking({ details, from, calender });
+  const write = (from: string, details: AnyOffer = ONE_WAY_OFFERS[1]) =>
+    encodeSavedBooking({ details, from, calender });
 
   it('reads back the carrier, the route and the date of a confirmed booking', () => {
     const next = applyStoredBooking(saved, write('San Francisco - London'));
@@ -96,8 +98,8 @@ describe('applyStoredBooking', () => {
       ...saved,
       route: 'Dubai - Paris',
     });
-    expect(applyStoredBooking(saved, { mykey: good.mykey, mykey2: '"unterminated', mykey3: good.mykey3 })).toEqual(
-      { ...saved, flightName: 'Emirates', date: 'Thursday,Jun 09, 2022' },
-    );
+    expect(
+      applyStoredBooking(saved, { mykey: good.mykey, mykey2: '"unterminated', mykey3: good.mykey3 }),
+    ).toEqual({ ...saved, flightName: 'Emirates', date: 'Thursday,Jun 09, 2022' });
   });
 });

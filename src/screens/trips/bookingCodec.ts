@@ -10,7 +10,11 @@ export type SavedBookingKey = (typeof SAVED_BOOKING_KEYS)[number];
 export type ConfirmedBooking = { details: AnyOffer; from: string; calender: TileRecord };
 
 /** The three stored texts: compact JSON with members in the records' own field order. */
-export function encodeSavedBooking({ details, from, calender }: ConfirmedBooking): Record<SavedBookingKey, string> {
+export function encodeSavedBooking({
+  details,
+  from,
+  calender,
+}: ConfirmedBooking): Record<SavedBookingKey, string> {
   const { label, icon, title, subtitle, full } = calender;
   return {
     mykey: JSON.stringify(details),

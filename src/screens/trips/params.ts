@@ -1,5 +1,5 @@
 import type { AnyOffer } from '../results';
 import type { TileRecord } from '../search';
 
-/** What the confirmation hands My Bookings; the page itself reads the booking from the device. */
-export type MyBookingsParams = { details: AnyOffer; from: string; calendar: TileRecord };
+/** What the confirmation hands My Bookings, as it received it; the page reads the booking from the device. */
+export type MyBookingsParams = { details?: AnyOffer; from?: string; calendar?: TileRecord };

@@ -5,7 +5,13 @@ import type { TileRecord } from '../search';
 import { encodeSavedBooking, SAVED_BOOKING_KEYS, type ConfirmedBooking } from './bookingCodec';
 import { readSavedBooking, saveBooking } from './savedBookingStorage';
 
-const calender: TileRecord = { label: 'Departure', icon: 'Calendar', title: 'Jun 09, 2022', subtitle: 'Thursday', full: false };
+const calender: TileRecord = {
+  label: 'Departure',
+  icon: 'Calendar',
+  title: 'Jun 09, 2022',
+  subtitle: 'Thursday',
+  full: false,
+};
 const first: ConfirmedBooking = { details: ONE_WAY_OFFERS[0], from: 'London - Paris', calender };
 const second: ConfirmedBooking = {
   details: ROUND_TRIP_OFFERS[1],
@@ -39,7 +45,14 @@ describe('saveBooking', () => {
       order.push(`end ${key}`);
     });
     await saveBooking(first);
-    expect(order).toEqual(['start mykey', 'end mykey', 'start mykey2', 'end mykey2', 'start mykey3', 'end mykey3']);
+    expect(order).toEqual([
+      'start mykey',
+      'end mykey',
+      'start mykey2',
+      'end mykey2',
+      'start mykey3',
+      'end mykey3',
+    ]);
     expect(await stored()).toEqual(encodeSavedBooking(first));
   });
 
@@ -97,7 +110,11 @@ describe('readSavedBooking', () => {
       return realGetItem(key);
     });
     const expected = encodeSavedBooking(first);
-    expect(await readSavedBooking()).toEqual({ mykey: expected.mykey, mykey2: null, mykey3: expected.mykey3 });
+    expect(await readSavedBooking()).toEqual({
+      mykey: expected.mykey,
+      mykey2: null,
+      mykey3: expected.mykey3,
+    });
   });
 
   it('gives nulls before anything was saved', async () => {

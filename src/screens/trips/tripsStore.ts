@@ -35,6 +35,10 @@ function initialData(today: Date): TripsData {
   return { upcoming, completed, cancelled: [], tabs: initialTabs(), saved, savedListed: false };
 }
 
+function sameBooking(a: BookingRecord, b: BookingRecord): boolean {
+  return a.flightName === b.flightName && a.route === b.route && a.date === b.date;
+}
+
 /** Counts resets, so that a read begun before one is not applied to the fresh lists. */
 let generation = 0;
 
@@ -50,6 +54,7 @@ export const useTripsStore = create<TripsData & TripsActions>()((set, get) => {
         if (started !== generation) return;
         const { saved, upcoming, cancelled } = get();
         const next = applyStoredBooking(saved, stored);
+        if (sameBooking(next, saved)) return;
         set({
           saved: next,
           upcoming: replaceSaved(upcoming, saved, next),

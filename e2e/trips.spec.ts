@@ -1,0 +1,126 @@
+import { expect, test, TODAY } from './fixtures';
+import { bookingCard, bookingCards, bookOneWay, logInByEmail, openMyBookings } from './steps';
+
+const SAVED_CARD = 'San Francisco, US - London, Tuesday,Jun 07, 2022, Trip ID - KQ24358798567';
+
+test('a confirmed booking shows as the sixth upcoming trip, also after the app is opened again', async ({
+  app,
+}) => {
+  await bookOneWay(app, '$ 476');
+  await expect(app.getByText('Trip ID - KQ2435879856', { exact: true })).toBeVisible();
+  await app.getByRole('button', { name: 'MyBookings' }).click();
+  await expect(app.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
+  await expect(bookingCards(app)).toHaveCount(6);
+  await expect(bookingCards(app).nth(5)).toHaveAccessibleName(SAVED_CARD);
+  await expect(bookingCard(app, 5)).toContainText('Emirates');
+  await expect(app.getByRole('tab', { name: 'Completed' })).toBeEnabled();
+  await expect(app.getByRole('tab', { name: 'Cancelled' })).toBeDisabled();
+
+  // The confirmation is gone: going back lands on the search form.
+  await app.getByRole('button', { name: 'Back' }).click();
+  await expect(app.getByRole('button', { name: 'Search Flights' })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Booking Confirmation' })).toHaveCount(0);
+
+  const stored = await app.evaluate(() => Object.keys(window.localStorage).sort());
+  expect(stored).toEqual(['mykey', 'mykey2', 'mykey3']);
+
+  await app.reload();
+  await logInByEmail(app);
+  await openMyBookings(app);
+  await expect(bookingCards(app)).toHaveCount(6);
+  await expect(bookingCards(app).nth(5)).toHaveAccessibleName(SAVED_CARD);
+  await expect(bookingCard(app, 5)).toContainText('Emirates');
+});
+
+test('cancelling a trip moves it to Cancelled, and un-cancelling brings it back', async ({ app }) => {
+  await logInByEmail(app);
+  await openMyBookings(app);
+  await expect(bookingCards(app)).toHaveCount(6);
+  const cancel = app.getByRole('button', { name: 'Cancel Ticket' });
+  await expect(cancel).toBeDisabled();
+
+  const trip = app.getByRole('button', { name: /^New York City - London, / });
+  await trip.click();
+  await expect(cancel).toBeEnabled();
+  await cancel.click();
+  const confirm = app.getByRole('dialog');
+  await expect(confirm).toContainText('Do you want to cancel your  Trip?');
+  await app.getByRole('button', { name: 'No, Go Back' }).click();
+  await expect(app.getByRole('dialog')).toHaveCount(0);
+  await expect(bookingCards(app)).toHaveCount(6);
+
+  await cancel.click();
+  await app.getByRole('button', { name: 'Yes, Cancel' }).click();
+  await expect(app.getByRole('dialog')).toContainText('Trip Cancelled Successfully.');
+  await app.getByRole('button', { name: 'Done' }).click();
+  await expect(app.getByRole('dialog')).toHaveCount(0);
+  await expect(bookingCards(app)).toHaveCount(5);
+  await expect(cancel).toBeDisabled();
+
+  await app.getByRole('tab', { name: 'Cancelled' }).click();
+  await expect(bookingCards(app)).toHaveCount(1);
+  await expect(bookingCard(app, 0)).toContainText('Refundable amount');
+  await expect(bookingCard(app, 0)).toContainText('Turkish Airlines');
+  const uncancel = app.getByRole('button', { name: 'Un-Cancel Ticket' });
+  await expect(uncancel).toBeDisabled();
+  await bookingCards(app).first().click();
+  await uncancel.click();
+
+  // The last cancelled trip is back: "Cancelled" has nothing left and hands over to "Upcoming".
+  await expect(app.getByRole('tab', { name: 'Upcoming' })).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByRole('tab', { name: 'Cancelled' })).toBeDisabled();
+  await expect(bookingCards(app)).toHaveCount(6);
+  await expect(bookingCard(app, 5)).toContainText('Turkish Airlines');
+
+  await app.getByRole('tab', { name: 'Completed' }).click();
+  await expect(bookingCards(app)).toHaveCount(2);
+  await app.getByRole('button', { name: 'Go Home' }).click();
+  await expect(app.getByRole('button', { name: 'Search Flights' })).toBeVisible();
+});
+
+test('"Download Ticket" saves the ticket under a time-stamped name, each press anew', async ({ app }) => {
+  await bookOneWay(app);
+  const alerts: string[] = [];
+  app.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  const download = app.waitForEvent('download');
+  await app.getByRole('button', { name: 'Download Ticket' }).click();
+  expect((await download).suggestedFilename()).toBe(`file_${TODAY.getTime()}.pdf`);
+  await expect.poll(() => alerts).toEqual(['File Downloaded Successfully.']);
+
+  await app.clock.setFixedTime(new Date(TODAY.getTime() + 31_000));
+  const second = app.waitForEvent('download');
+  await app.getByRole('button', { name: 'Download Ticket' }).click();
+  expect((await second).suggestedFilename()).toBe(`file_${TODAY.getTime() + 31_000 + 15}.pdf`);
+  await expect.poll(() => alerts).toHaveLength(2);
+});
+
+for (const [failure, answer] of [
+  ['an HTTP error', { status: 404, body: 'Not Found' }],
+  ['a network error', 'abort'],
+] as const) {
+  test(`a ticket download that meets ${failure} shows nothing`, async ({ app }) => {
+    await bookOneWay(app);
+    let asked = 0;
+    await app.route('**/ticket.pdf', (route) => {
+      asked += 1;
+      return answer === 'abort' ? route.abort() : route.fulfill(answer);
+    });
+    const alerts: string[] = [];
+    app.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    let downloads = 0;
+    app.on('download', () => (downloads += 1));
+    await app.getByRole('button', { name: 'Download Ticket' }).click();
+    await expect.poll(() => asked).toBe(1);
+    // Give a wrongly reported success every chance to show up.
+    await app.getByRole('button', { name: 'MyBookings' }).click();
+    await expect(app.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
+    expect(alerts).toEqual([]);
+    expect(downloads).toBe(0);
+  });
+}

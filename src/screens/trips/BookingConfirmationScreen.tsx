@@ -1,0 +1,186 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../app/navigation';
+import { colors, GradientButton } from '../../controls';
+import type { CheckoutParams } from '../checkout';
+import { bookingToSave, receivedMail, receivedSeats, seatColumn } from './confirmationRules';
+import { downloadTicket } from './downloadTicket';
+import { CONFIRMATION_FARES } from './paymentFares';
+import { PaymentSummary } from './PaymentSummary';
+import { saveBooking } from './savedBookingStorage';
+
+const confirmed = require('../../../assets/booking-confirmed.png');
+
+const GREEN = '#03A973';
+
+/** The end of the booking flow: the fixed trip, its travellers and payment, the ticket, My Bookings. */
+export function BookingConfirmationScreen({ route }: { route: { params: CheckoutParams } }) {
+  const navigation = useAppNavigation();
+  const params: Partial<CheckoutParams> = route.params ?? {};
+  const mail = receivedMail(params.mail);
+  const seats = receivedSeats(params.seatDetail);
+
+  const toMyBookings = () => {
+    const { details, from, calender } = params;
+    const booking = bookingToSave({ details, from, calender });
+    // My Bookings' reads wait for this save by themselves, so the page opens at once.
+    if (booking !== undefined) void saveBooking(booking);
+    navigation.navigate('My Bookings', { details, from, calendar: calender });
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Booking Confirmation
+      </Text>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text accessibilityRole="header" style={styles.cardTitle}>
+            Ticket Booked Successfully
+          </Text>
+          <Image
+            source={confirmed}
+            style={styles.illustration}
+            resizeMode="contain"
+            accessible={false}
+            importantForAccessibility="no"
+          />
+          <Text style={styles.centred}>
+            All details has been sent to <Text style={styles.mail}>{mail}</Text>
+          </Text>
+          <Rule />
+          <Text style={styles.tripId}>Trip ID - KQ2435879856</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Download Ticket"
+            hitSlop={8}
+            onPress={() => void downloadTicket()}
+            style={({ pressed }) => [styles.download, pressed && styles.pressed]}
+          >
+            <Text style={styles.downloadCaption}>Download Ticket</Text>
+          </Pressable>
+          <Rule />
+          <TravellerRow name="Traveller(s)" seats="Seat(s) & Class" bold />
+          <Rule />
+          <TravellerRow name="Rafe Tolland" seats={seatColumn(seats)} />
+          <TravellerRow name="Ivo Marsh" seats="E28, A57, A15, Economy" />
+          <Rule />
+          <Text style={styles.note}>
+            Thank you for booking with Orvantix. Use the above Trip ID in all communications with Orvantix.
+          </Text>
+        </View>
+        <View style={styles.card}>
+          <PaymentSummary fareRows={CONFIRMATION_FARES} />
+        </View>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <GradientButton label="MyBookings" onClick={toMyBookings} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function TravellerRow({ name, seats, bold }: { name: string; seats: string; bold?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.cell, bold && styles.bold]}>{name}</Text>
+      <Text style={[styles.cell, styles.seatCell, bold && styles.bold]}>{seats}</Text>
+    </View>
+  );
+}
+
+function Rule() {
+  return <View style={styles.rule} />;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FBF6FF',
+  },
+  heading: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+    color: colors.text,
+    fontSize: 22,
+    fontWeight: '700',
+  },
+  content: {
+    padding: 16,
+    gap: 16,
+  },
+  card: {
+    padding: 16,
+    gap: 10,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+  },
+  cardTitle: {
+    color: colors.text,
+    fontSize: 22,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  illustration: {
+    width: 160,
+    height: 120,
+    alignSelf: 'center',
+  },
+  centred: {
+    color: colors.textDark,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  mail: {
+    color: GREEN,
+  },
+  tripId: {
+    color: colors.text,
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  download: {
+    alignSelf: 'center',
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  downloadCaption: {
+    color: colors.accent,
+    fontSize: 14,
+    fontWeight: '700',
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  cell: {
+    color: colors.textDark,
+    fontSize: 14,
+  },
+  seatCell: {
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  bold: {
+    color: colors.text,
+    fontWeight: '700',
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#D0D0D0',
+  },
+  note: {
+    color: colors.textMuted,
+    fontSize: 12,
+  },
+  bottomBar: {
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,192 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Button, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { debugLog } from '../../app/log';
+import { useAppNavigation } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { colors, GradientButton, HeaderBar, StatusTab } from '../../controls';
+import { FareSummarySheet, type FareSummarySheetHandle, type SheetPosition } from '../results';
+import { BookingCard } from './BookingCard';
+import { SHEET_FARES } from './paymentFares';
+import { PaymentSummary } from './PaymentSummary';
+import { isTripTab, listOf, type TripTab } from './tabRules';
+import { TripDialog } from './TripDialog';
+import { useTripsStore } from './tripsStore';
+
+const SHEET_STOPS = ['1%', '90%'];
+
+const tick = require('../../../assets/tick.png');
+
+type Dialog = 'confirm' | 'success' | null;
+
+/**
+ * The traveller's trips. The page stays mounted between visits to the drawer page, so its body
+ * is keyed by a visit count: every visit starts on "Upcoming" with nothing selected and
+ * nothing open. The route's parameters are not read; the bookings come from the trips store.
+ */
+export function MyBookingsScreen(_props: ScreenProps<'My Bookings'>) {
+  const startVisit = useTripsStore((state) => state.startVisit);
+  const [visit, setVisit] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      startVisit();
+      setVisit((count) => count + 1);
+    }, [startVisit]),
+  );
+
+  return <View style={styles.fill}>{visit > 0 ? <BookingsPage key={visit} /> : null}</View>;
+}
+
+function BookingsPage() {
+  const navigation = useAppNavigation();
+  const upcoming = useTripsStore((state) => state.upcoming);
+  const completed = useTripsStore((state) => state.completed);
+  const cancelled = useTripsStore((state) => state.cancelled);
+  const tabs = useTripsStore((state) => state.tabs);
+  const selectTab = useTripsStore((state) => state.selectTab);
+  const cancel = useTripsStore((state) => state.cancel);
+  const uncancel = useTripsStore((state) => state.uncancel);
+
+  const [tab, setTab] = useState<TripTab>('Upcoming');
+  const [selected, setSelected] = useState<number | null>(null);
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [position, setPosition] = useState<SheetPosition>(-1);
+  const sheet = useRef<FareSummarySheetHandle>(null);
+
+  const shown = listOf({ upcoming, completed, cancelled }, tab);
+
+  const showTab = (label: string) => {
+    if (!isTripTab(label)) return;
+    selectTab(label);
+    setTab(label);
+    setSelected(null);
+  };
+
+  const toggleCard = (id: number) => setSelected((current) => (current === id ? null : id));
+
+  const raiseSheet = (next: SheetPosition) => {
+    setPosition(next);
+    sheet.current?.raise();
+  };
+
+  const onSheetChange = (next: SheetPosition) => {
+    debugLog('handleSheetChanges', next);
+    setPosition(next);
+  };
+
+  const confirmCancel = () => {
+    if (selected === null) return;
+    setTab(cancel(selected));
+    setSelected(null);
+    setDialog('success');
+  };
+
+  const uncancelSelected = () => {
+    if (selected === null) return;
+    setTab(uncancel(selected));
+    setSelected(null);
+  };
+
+  const closeDialog = () => setDialog(null);
+
+  return (
+    <>
+      <SafeAreaView style={styles.fill}>
+        <HeaderBar title="My Bookings" onPressBackButton={navigation.goBack} />
+        <View style={styles.tabs}>
+          <StatusTab tabs={tabs} onClick={showTab} />
+        </View>
+        <ScrollView contentContainerStyle={styles.list}>
+          {shown.map((item) => (
+            <BookingCard
+              key={item.id}
+              item={item}
+              selected={item.id === selected}
+              onSelect={toggleCard}
+              setButton={raiseSheet}
+              isCancelled={tab === 'Cancelled'}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.bottomBar}>
+          {tab === 'Upcoming' ? (
+            <GradientButton
+              label="Cancel Ticket"
+              disabled={selected === null}
+              onClick={() => setDialog('confirm')}
+            />
+          ) : tab === 'Cancelled' ? (
+            <GradientButton
+              label="Un-Cancel Ticket"
+              disabled={selected === null}
+              onClick={uncancelSelected}
+            />
+          ) : (
+            <GradientButton label="Go Home" onClick={navigation.goBack} />
+          )}
+        </View>
+      </SafeAreaView>
+      <TripDialog
+        visible={dialog !== null}
+        message={dialog === 'success' ? 'Trip Cancelled Successfully.' : 'Do you want to cancel your  Trip?'}
+        onRequestClose={closeDialog}
+      >
+        {dialog === 'success' ? (
+          <>
+            <Image source={tick} style={styles.tick} resizeMode="contain" testID="success-tick" />
+            <View style={styles.emptyLine} />
+            <Button title="Done" color="#AC97FD" onPress={closeDialog} />
+          </>
+        ) : (
+          <>
+            <GradientButton label="Yes, Cancel" onClick={confirmCancel} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="No, Go Back"
+              hitSlop={8}
+              onPress={closeDialog}
+            >
+              <Text style={styles.goBack}>No, Go Back</Text>
+            </Pressable>
+          </>
+        )}
+      </TripDialog>
+      <FareSummarySheet ref={sheet} position={position} onChange={onSheetChange} snapPoints={SHEET_STOPS}>
+        <PaymentSummary fareRows={SHEET_FARES} />
+      </FareSummarySheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    backgroundColor: '#F4F1FF',
+  },
+  tabs: {
+    paddingVertical: 8,
+  },
+  list: {
+    paddingVertical: 16,
+    gap: 16,
+  },
+  bottomBar: {
+    paddingVertical: 14,
+    backgroundColor: colors.white,
+  },
+  tick: {
+    width: 60,
+    height: 60,
+  },
+  emptyLine: {
+    height: 4,
+  },
+  goBack: {
+    color: colors.accent,
+    fontSize: 16,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,73 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../controls';
+import { boxProps, modalProps, moveFocusInto } from './dialogFocus';
+
+type Props = {
+  visible: boolean;
+  /** The first line of the box; also the dialog's name. */
+  message: string;
+  /** Android's back button and the web's Escape key. */
+  onRequestClose: () => void;
+  /** What follows the message: pictures and the dialog's buttons. */
+  children: ReactNode;
+};
+
+/**
+ * A message box over a dimmed page. One box can show one message after another (a question,
+ * then its outcome) without closing in between: iOS cannot present a second modal while the
+ * first is still being dismissed, and focus stays in the box throughout.
+ */
+export function TripDialog({ visible, message, onRequestClose, children }: Props) {
+  const box = useRef<View>(null);
+  const text = useRef<Text>(null);
+
+  useEffect(() => {
+    if (visible) moveFocusInto(box.current, text.current);
+  }, [visible, message]);
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onRequestClose}
+      {...modalProps(message)}
+    >
+      <View style={styles.backdrop}>
+        <View ref={box} style={styles.box} {...boxProps}>
+          <Text ref={text} style={styles.message}>
+            {message}
+          </Text>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  box: {
+    width: '100%',
+    maxWidth: 340,
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  message: {
+    color: colors.text,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+});

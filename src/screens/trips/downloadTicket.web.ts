@@ -1,0 +1,39 @@
+import { debugLog } from '../../app/log';
+import { showMessage } from '../../app/messageBox';
+import { settings } from '../../app/settings';
+import { createTicketDownloader } from './ticketDownloader';
+
+/**
+ * Fetches the ticket and hands it to the browser as a download named `fileName`. A link relative
+ * to the site is fetched from the site itself; an error status counts as a failed download.
+ */
+export async function fetchTicketFile({ url, fileName }: { url: string; fileName: string }) {
+  const response = await fetch(new URL(url, window.location.href).href);
+  if (!response.ok) throw new Error(`Ticket download failed with ${response.status}`);
+  const blob = await response.blob();
+  const objectUrl = URL.createObjectURL(blob);
+  try {
+    const anchor = document.createElement('a');
+    anchor.href = objectUrl;
+    anchor.download = fileName;
+    anchor.style.display = 'none';
+    document.body.appendChild(anchor);
+    anchor.click();
+    anchor.remove();
+  } finally {
+    URL.revokeObjectURL(objectUrl);
+  }
+  return { fileName, status: response.status, size: blob.size };
+}
+
+/** Downloads the ticket file through the browser and says so when it is handed over. */
+export const downloadTicket: () => Promise<void> = createTicketDownloader({
+  os: 'web',
+  // Browsers ask nothing before a download.
+  requestStoragePermission: () => Promise.resolve('granted'),
+  download: fetchTicketFile,
+  now: () => new Date(),
+  log: debugLog,
+  show: showMessage,
+  link: settings.ticketDownloadLink,
+});

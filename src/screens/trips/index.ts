@@ -1,0 +1,4 @@
+export { BookingConfirmationScreen } from './BookingConfirmationScreen';
+export { MyBookingsScreen } from './MyBookingsScreen';
+export type { MyBookingsParams } from './params';
+export { useTripsStore } from './tripsStore';

@@ -1,0 +1,86 @@
+import { ticketFileName } from './ticketFile';
+
+/** The explanation shown with the run-time storage permission request. */
+export type PermissionRationale = { title: string; message: string; buttonPositive: string };
+
+export const STORAGE_RATIONALE: PermissionRationale = Object.freeze({
+  title: 'Storage Permission Required',
+  message: 'Application needs access to your storage to download File',
+  buttonPositive: 'OK',
+});
+
+/** What the ticket download needs from the platform. */
+export type TicketDownloaderDeps = {
+  os: 'ios' | 'android' | (string & {});
+  /** Android's API level; not used elsewhere. */
+  androidVersion?: number;
+  /** Asks for the right to write to shared storage; answers 'granted' or why not. */
+  requestStoragePermission(rationale: PermissionRationale): Promise<string>;
+  /** Fetches `url` into a file named `fileName`; rejects when the download fails. */
+  download(target: { url: string; fileName: string }): Promise<unknown>;
+  now(): Date;
+  log(...parts: unknown[]): void;
+  show(title: string, message?: string): void;
+  link: string;
+};
+
+/** The first Android API level (Android 10) at which apps write downloads without the storage permission. */
+const SCOPED_STORAGE_API = 29;
+
+/**
+ * Whether a press downloads at once or asks for the storage permission first. Android 10 and
+ * later never grant that permission (Android 13 refuses it outright) and need none to hand a
+ * file to the download manager, so only older Android asks.
+ */
+export function ticketPressStep(os: string, androidVersion?: number): 'download' | 'ask' {
+  if (os !== 'android') return 'download';
+  if (androidVersion !== undefined && androidVersion >= SCOPED_STORAGE_API) return 'download';
+  return 'ask';
+}
+
+function jsonText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * The "Download Ticket" action. Each call is a download of its own, named from the time of that
+ * call. A download that fails is dropped without a word: the traveller can simply press again.
+ */
+export function createTicketDownloader(deps: TicketDownloaderDeps): () => Promise<void> {
+  const download = async () => {
+    const now = deps.now();
+    let result: unknown;
+    try {
+      result = await deps.download({ url: deps.link, fileName: ticketFileName(deps.link, now) });
+    } catch {
+      return;
+    }
+    deps.log('res -> ', jsonText(result));
+    deps.show('File Downloaded Successfully.');
+  };
+
+  return async () => {
+    if (ticketPressStep(deps.os, deps.androidVersion) === 'download') {
+      await download();
+      return;
+    }
+    let answer: string;
+    try {
+      answer = await deps.requestStoragePermission(STORAGE_RATIONALE);
+    } catch (error) {
+      deps.log('++++', error);
+      return;
+    }
+    if (answer !== 'granted') {
+      deps.show('Error', 'Storage Permission Not Granted');
+      return;
+    }
+    const downloading = download();
+    deps.log('Storage Permission Granted.');
+    await downloading;
+  };
+}
