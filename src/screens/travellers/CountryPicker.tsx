@@ -11,7 +11,6 @@ import {
   Text,
   TextInput,
   View,
-  useAnimatedValue,
   useWindowDimensions,
 } from 'react-native';
 import type {
@@ -126,8 +125,9 @@ export function CountryPicker({
   const [searchText, setSearchText] = useState(initialState ?? '');
   const [visible, setVisible] = useState(show);
   const [seenShow, setSeenShow] = useState(show);
-  const progress = useAnimatedValue(0);
-  const keyboardSpacer = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue; a value made once per mount does the same.
+  const [progress] = useState(() => new Animated.Value(0));
+  const [keyboardSpacer] = useState(() => new Animated.Value(0));
 
   // Showing draws the sheet in this very render; hiding waits for the slide-out to end.
   if (show !== seenShow) {
