@@ -14,3 +14,10 @@ jest.mock('expo-font', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The web view's native module is missing under Jest; screens get a plain stand-in.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  const WebView = () => createElement(View, { testID: 'web-view' });
+  return { __esModule: true, WebView, default: WebView };
+});

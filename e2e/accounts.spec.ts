@@ -34,13 +34,88 @@ test('e-mail login checks the address and reaches the drawer', async ({ app }) =
   await expect(app.getByRole('button', { name: 'Open menu' })).toBeVisible();
 });
 
-test('the mobile path checks the number and opens the code screen', async ({ app }) => {
-  await app.getByRole('button', { name: 'Login as Guest' }).click();
+for (const [start, title] of [
+  ['Login', 'Login'],
+  ['Login as Guest', 'Login as Guest'],
+] as const) {
+  test(`mobile login from "${start}": the number, then the code, then the drawer`, async ({ app }) => {
+    await app.getByRole('button', { name: start, exact: true }).click();
+    await app.getByRole('radio', { name: 'Mobile Number' }).click();
+    await expect(app.getByRole('radio', { name: 'Mobile Number' })).toBeChecked();
+    await app.getByPlaceholder('Mobile Number').fill('+44 20-7946');
+    await app.getByRole('button', { name: 'Continue' }).click();
+
+    await expect(app.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(app.getByText('Enter the OTP sent to your mobile number')).toBeVisible();
+    const submit = app.getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeDisabled();
+    await expect(app.getByLabel('Digit 1 of 4')).toBeFocused();
+
+    // Each key moves on to the next empty cell; a fifth changes nothing.
+    await app.keyboard.type('48');
+    await expect(app.getByLabel('Digit 3 of 4')).toBeFocused();
+    await app.keyboard.type('159');
+    for (const [cell, digit] of ['4', '8', '1', '5'].entries()) {
+      await expect(app.getByLabel(`Digit ${cell + 1} of 4`)).toHaveValue(digit);
+    }
+    await app.getByLabel('Digit 2 of 4').fill('');
+    await expect(submit).toBeDisabled();
+    await expect(app.getByLabel('Digit 2 of 4')).toBeFocused();
+    await app.keyboard.type('7');
+
+    await app.getByRole('button', { name: 'Resend OTP' }).click();
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    await expect(app.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  });
+}
+
+test('a code pasted into the first cell fills all four', async ({ app }) => {
+  await app.getByRole('button', { name: 'Login', exact: true }).click();
   await app.getByRole('radio', { name: 'Mobile Number' }).click();
-  await expect(app.getByRole('radio', { name: 'Mobile Number' })).toBeChecked();
   await app.getByPlaceholder('Mobile Number').fill('+44 20-7946');
   await app.getByRole('button', { name: 'Continue' }).click();
-  await expect(app.getByRole('heading', { name: 'OtpLayout2' })).toBeVisible();
+  await app.getByLabel('Digit 1 of 4').fill('2468');
+  for (const [cell, digit] of ['2', '4', '6', '8'].entries()) {
+    await expect(app.getByLabel(`Digit ${cell + 1} of 4`)).toHaveValue(digit);
+  }
+  await expect(app.getByRole('button', { name: 'Submit' })).toBeEnabled();
+});
+
+test.describe(() => {
+  test.use({ clock: 'flowing' });
+
+  test('registration needs only the e-mail and both passwords, and reaches the drawer', async ({ app }) => {
+    await app.getByRole('button', { name: 'Signup', exact: true }).click();
+    await expect(app.getByRole('heading', { name: 'Register Account' })).toBeVisible();
+    await expect(app.getByLabel('Phone Number')).toBeFocused();
+    const continueButton = app.getByRole('button', { name: 'Continue' });
+    await expect(continueButton).toBeDisabled();
+
+    await app.getByPlaceholder('Email Address').fill('new@example.com');
+    await app.getByPlaceholder('Password', { exact: true }).fill('one');
+    await expect(continueButton).toBeDisabled();
+    await app.getByPlaceholder('Confirm Password').fill('two');
+    await expect(continueButton).toBeEnabled();
+    await app.getByPlaceholder('Upload Profile Picture').fill('me.png');
+    await expect(continueButton).toBeEnabled();
+
+    const economy = app.getByRole('button', { name: 'Economy', exact: true });
+    const pressedBefore = await economy.getAttribute('aria-pressed');
+    await economy.click();
+    await expect(economy).not.toHaveAttribute('aria-pressed', pressedBefore ?? '');
+    await economy.click();
+    await expect(economy).toHaveAttribute('aria-pressed', pressedBefore ?? '');
+
+    // Our country picker sets another calling code.
+    await app.getByRole('button', { name: 'Country calling code, India +91' }).click();
+    await app.getByPlaceholder('Search your country').fill('germ');
+    await app.getByRole('button', { name: 'Germany, +49' }).click();
+    await expect(app.getByRole('button', { name: 'Country calling code, Germany +49' })).toBeVisible();
+
+    await continueButton.click();
+    await expect(app.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  });
 });
 
 test('the drawer opens from the menu control and Logout returns to a single welcome screen', async ({
@@ -50,7 +125,8 @@ test('the drawer opens from the menu control and Logout returns to a single welc
   await openDrawer(app);
   await expect(app.getByText('Rafe Tolland')).toBeVisible();
   await app.getByRole('button', { name: /Utilities/ }).click();
-  await expect(app.getByRole('heading', { name: 'Utilities' })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Utility' })).toBeVisible();
+  await app.getByRole('button', { name: 'Back' }).click();
 
   await openDrawer(app);
   await app.getByRole('button', { name: 'Logout' }).click();

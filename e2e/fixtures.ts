@@ -3,10 +3,20 @@ import { test as base, expect, type Page } from '@playwright/test';
 /** "Today" in every journey, so that dates are stable: Tuesday 7 June 2022. */
 export const TODAY = new Date('2022-06-07T09:00:00');
 
-/** A journey starts on a fresh page and storage, with the clock fixed at TODAY. */
-export const test = base.extend<{ app: Page }>({
-  app: async ({ page }, provide) => {
-    await page.clock.setFixedTime(TODAY);
+type Options = {
+  /**
+   * 'fixed' stops the clock at TODAY; 'flowing' starts it there and lets it run, which
+   * animations timed by the clock (the country picker's slide) need to finish.
+   */
+  clock: 'fixed' | 'flowing';
+};
+
+/** A journey starts on a fresh page and storage, with the clock set to TODAY. */
+export const test = base.extend<Options & { app: Page }>({
+  clock: ['fixed', { option: true }],
+  app: async ({ page, clock }, provide) => {
+    if (clock === 'fixed') await page.clock.setFixedTime(TODAY);
+    else await page.clock.install({ time: TODAY });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Login as Guest' })).toBeVisible();
     await provide(page);

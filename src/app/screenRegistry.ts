@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { LoginGuestScreen, LoginScreen, WelcomeScreen } from '../screens/accounts';
+import {
+  LoginGuestScreen,
+  LoginScreen,
+  OtpLayout2Screen,
+  OtpLayoutScreen,
+  SignupScreen,
+  WelcomeScreen,
+} from '../screens/accounts';
 import { AddOnsScreen, PaymentScreen, SeatSelectionScreen } from '../screens/checkout';
 import {
   FlightDetailsScreen,
@@ -11,7 +18,7 @@ import {
 import { FlightSearchScreen, SelectDepartureScreen, SelectReturnScreen } from '../screens/search';
 import { DetailFillingScreen, TravellerDetailsScreen } from '../screens/travellers';
 import { BookingConfirmationScreen, MyBookingsScreen } from '../screens/trips';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { MobileWebViewScreen, QrcodeScreen, UtilitiesScreen } from '../screens/utilities';
 import type { DrawerPageName, RootRouteName, ScreenProps } from './routes';
 
 type StackScreenName = Exclude<RootRouteName, 'DrawerStack'>;
@@ -21,7 +28,7 @@ export const stackScreens: { [K in StackScreenName]: ComponentType<ScreenProps<K
   Home: WelcomeScreen,
   Login: LoginScreen,
   LoginGuest: LoginGuestScreen,
-  Signup: PlaceholderScreen,
+  Signup: SignupScreen,
   Owtresult: OwtResultScreen,
   RoundResult: RoundResultScreen,
   MultiResult: MultiResultScreen,
@@ -30,10 +37,10 @@ export const stackScreens: { [K in StackScreenName]: ComponentType<ScreenProps<K
   FlightDetails: FlightDetailsScreen,
   TravellerDetails: TravellerDetailsScreen,
   DetailFilling: DetailFillingScreen,
-  MobileWebView: PlaceholderScreen,
-  Qrcode: PlaceholderScreen,
-  OtpLayout: PlaceholderScreen,
-  OtpLayout2: PlaceholderScreen,
+  MobileWebView: MobileWebViewScreen,
+  Qrcode: QrcodeScreen,
+  OtpLayout: OtpLayoutScreen,
+  OtpLayout2: OtpLayout2Screen,
   FlightSearch: FlightSearchScreen,
   AddOns: AddOnsScreen,
   SelectDeparture: SelectDepartureScreen,
@@ -45,5 +52,5 @@ export const stackScreens: { [K in StackScreenName]: ComponentType<ScreenProps<K
 export const drawerScreens: { [K in DrawerPageName]: ComponentType<ScreenProps<K>> } = {
   FlightSearch: FlightSearchScreen,
   'My Bookings': MyBookingsScreen,
-  Utilities: PlaceholderScreen,
+  Utilities: UtilitiesScreen,
 };

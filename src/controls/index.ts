@@ -8,3 +8,4 @@ export { Sheet } from './Sheet';
 export { GradientBox } from './GradientBox';
 export { PriceBar } from './PriceBar';
 export { CouponCard } from './CouponCard';
+export { selectedState, type SelectedStateProps } from './selectedState';

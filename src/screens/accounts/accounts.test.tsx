@@ -185,7 +185,8 @@ describe('drawer menu', () => {
     const app = signIn();
     fireEvent.press(screen.getByRole('button', { name: /Utilities/ }));
     app.settle();
-    expect(screen.getByRole('header', { name: 'Utilities' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Utility' })).toBeOnTheScreen();
+    app.press('Back');
     app.press('Open menu');
     app.press('Logout');
     expect(app.stack()).toEqual(['Home']);

@@ -1,9 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../controls';
+import { colors, selectedState } from '../../controls';
 import { AirlineLogo, type SheetPosition } from '../results';
 import type { BookingRecord } from './bookings';
-import { selectedState } from './selectedState';
 
 type Props = {
   item: BookingRecord;

@@ -1,0 +1,52 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { colors } from '../../controls';
+
+type Props = {
+  /** Position from the left, from 0. */
+  index: number;
+  count: number;
+  value: string;
+  onChangeText: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  ref?: Ref<TextInput>;
+};
+
+/**
+ * One square of the one-time code entry. It has no `maxLength`: a code pasted or filled in from
+ * a message must arrive whole, and the screen's text rule keeps one character per cell.
+ * `autoComplete="one-time-code"` offers the code from a message: React Native turns it into
+ * "sms-otp" on Android, and the web passes it on to the browser.
+ */
+export function CodeCell({ index, count, ref, ...props }: Props) {
+  return (
+    <TextInput
+      ref={ref}
+      accessibilityLabel={`Digit ${index + 1} of ${count}`}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete="one-time-code"
+      autoCorrect={false}
+      autoCapitalize="none"
+      style={styles.cell}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: 50,
+    height: 50,
+    padding: 0,
+    borderWidth: 0.5,
+    borderColor: colors.fieldBorder,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    color: colors.textDark,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+});

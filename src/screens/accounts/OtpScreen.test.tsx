@@ -1,0 +1,131 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
+
+import { OtpLayout2Screen, OtpLayoutScreen } from './OtpScreen';
+
+type ProbeParams = { OtpLayout: undefined; OtpLayout2: undefined; DrawerStack: undefined };
+type CodeRoute = 'OtpLayout' | 'OtpLayout2';
+const Stack = createStackNavigator<ProbeParams>();
+const navigationRef = createNavigationContainerRef<ProbeParams>();
+
+function DrawerProbe() {
+  return <Text>Search probe</Text>;
+}
+
+function renderCode(route: CodeRoute = 'OtpLayout') {
+  render(
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="OtpLayout" component={OtpLayoutScreen} />
+        <Stack.Screen name="OtpLayout2" component={OtpLayout2Screen} />
+        <Stack.Screen name="DrawerStack" component={DrawerProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+const digit = (n: number) => `Digit ${n} of 4`;
+const cell = (n: number) => screen.getByLabelText(digit(n));
+const code = () => [1, 2, 3, 4].map((n) => cell(n).props.value as string).join('');
+const submit = () => screen.getByRole('button', { name: 'Submit' });
+
+// The label of the cell that last took the focus, from the screen's focus calls or a tap.
+let focused: string | undefined;
+
+/** A key press on the keyboard: the focused entry now holds its character and the new one. */
+function press(key: string) {
+  const input = screen.getByLabelText(focused ?? '');
+  fireEvent.changeText(input, `${input.props.value}${key}`);
+}
+
+function tap(n: number) {
+  fireEvent(cell(n), 'focus');
+  focused = digit(n);
+}
+
+function erase(n: number) {
+  tap(n);
+  fireEvent.changeText(cell(n), '');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2022-06-07T09:00:00'));
+  focused = undefined;
+  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+    focused = this.props.accessibilityLabel;
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('one-time code screen', () => {
+  it.each<[CodeRoute, string]>([
+    ['OtpLayout', 'Login'],
+    ['OtpLayout2', 'Login as Guest'],
+  ])('%s is headed "%s" and opens on the first cell with Submit disabled', (route, title) => {
+    renderCode(route);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getByText('Enter the OTP sent to your mobile number')).toBeOnTheScreen();
+    expect(focused).toBe(digit(1));
+    expect(code()).toBe('');
+    expect(submit()).toBeDisabled();
+  });
+
+  it('fills the cells as keys are pressed, leads into the drawer, and keeps the code on the way back', () => {
+    renderCode();
+    for (const key of ['4', '7', '0']) press(key);
+    expect(focused).toBe(digit(4));
+    expect(submit()).toBeDisabled();
+    press('9');
+    press('5');
+    expect(code()).toBe('4709');
+    expect(focused).toBe(digit(4));
+    expect(submit()).toBeEnabled();
+
+    fireEvent.press(submit());
+    expect(routeNames()).toEqual(['OtpLayout', 'DrawerStack']);
+    expect(screen.getByText('Search probe')).toBeOnTheScreen();
+
+    act(() => navigationRef.goBack());
+    expect(routeNames()).toEqual(['OtpLayout']);
+    expect(code()).toBe('4709');
+    expect(submit()).toBeEnabled();
+  });
+
+  it('disables Submit when a character is erased and sends a later cell back to the gap', () => {
+    renderCode();
+    for (const key of ['1', '2', '3', '4']) press(key);
+    erase(2);
+    expect(submit()).toBeDisabled();
+    expect(focused).toBe(digit(2));
+
+    erase(4);
+    tap(4);
+    press('8');
+    expect([1, 2, 3, 4].map((n) => cell(n).props.value)).toEqual(['1', '', '3', '8']);
+    expect(focused).toBe(digit(2));
+  });
+
+  it('takes a code pasted into the first cell', () => {
+    renderCode();
+    fireEvent.changeText(cell(1), '246813');
+    expect(code()).toBe('2468');
+    expect(submit()).toBeEnabled();
+  });
+
+  it.each(['Resend OTP', 'Login with Google'])('"%s" changes nothing', (name) => {
+    renderCode();
+    press('5');
+    fireEvent.press(screen.getByRole('button', { name }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(routeNames()).toEqual(['OtpLayout']);
+    expect(code()).toBe('5');
+    expect(focused).toBe(digit(2));
+  });
+});

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { useAppNavigation } from '../../app/navigation';
+import { colors, fontSizes, GradientButton } from '../../controls';
+import { CodeCell } from './CodeCell';
+import { applyCellText, emptyCode, focusTarget, isCodeComplete } from './codeRules';
+import { FrostedButton } from './FrostedButton';
+import { FrostedPanel } from './FrostedPanel';
+import { pictures } from './pictures';
+import { SignInLayout } from './SignInLayout';
+
+/** The one-time code card that finishes a login by mobile number; only the title differs. */
+export function OtpScreen({ title }: { title: string }) {
+  const navigation = useAppNavigation();
+  const [cells, setCells] = useState(emptyCode);
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const focused = useRef<number | null>(null);
+
+  // Runs when the screen is first shown and after every change, so the keyboard is open on the
+  // first empty cell from the start.
+  useEffect(() => {
+    const target = focusTarget(cells, focused.current);
+    if (target === null || target === focused.current) return;
+    focused.current = target;
+    inputs.current[target]?.focus();
+  }, [cells]);
+
+  return (
+    <SignInLayout>
+      <FrostedPanel style={styles.card}>
+        <View style={styles.heading}>
+          <Image source={pictures.lock} style={styles.lock} resizeMode="contain" />
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+        </View>
+        <Text style={styles.prompt}>Enter the OTP sent to your mobile number</Text>
+        <View style={styles.cells}>
+          {cells.map((cell, index) => (
+            <CodeCell
+              key={index}
+              ref={(input) => {
+                inputs.current[index] = input;
+              }}
+              index={index}
+              count={cells.length}
+              value={cell}
+              onChangeText={(text) => setCells((current) => applyCellText(current, index, text))}
+              onFocus={() => {
+                focused.current = index;
+              }}
+              onBlur={() => {
+                if (focused.current === index) focused.current = null;
+              }}
+            />
+          ))}
+        </View>
+        <View style={styles.submit}>
+          <GradientButton
+            label="Submit"
+            disabled={!isCodeComplete(cells)}
+            onClick={() => navigation.navigate('DrawerStack')}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Resend OTP"
+          hitSlop={8}
+          style={styles.resend}
+        >
+          <Text style={styles.resendCaption}>Resend OTP</Text>
+        </Pressable>
+      </FrostedPanel>
+      <View style={styles.google}>
+        <FrostedButton label="Login with Google" icon={pictures.google} />
+      </View>
+    </SignInLayout>
+  );
+}
+
+/** The code screen reached from a mobile login; like its guest twin it reads no route parameters. */
+export function OtpLayoutScreen() {
+  return <OtpScreen title="Login" />;
+}
+
+/** The code screen reached from a mobile guest login. */
+export function OtpLayout2Screen() {
+  return <OtpScreen title="Login as Guest" />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 335,
+    height: 300,
+    marginTop: 32,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 36,
+  },
+  lock: {
+    width: 26,
+    height: 26,
+  },
+  title: {
+    fontSize: fontSizes.title,
+    color: colors.textDark,
+    letterSpacing: 0.5,
+  },
+  prompt: {
+    marginTop: 14,
+    color: colors.textDark,
+    fontSize: fontSizes.small,
+    textAlign: 'center',
+  },
+  cells: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: 22,
+  },
+  submit: {
+    marginTop: 30,
+  },
+  resend: {
+    alignSelf: 'center',
+    marginTop: 16,
+  },
+  resendCaption: {
+    color: colors.accent,
+    fontSize: 12,
+    textAlign: 'center',
+  },
+  google: {
+    marginTop: 'auto',
+    paddingTop: 32,
+  },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fontSizes, selectedState } from '../../controls';
+import { chipLook } from './signupRules';
+
+const CHIP_PURPLE = '#AC97FD';
+
+type Props = {
+  label: string;
+  /** How often it has been pressed; the look follows from it. */
+  count: number;
+  onPress: () => void;
+};
+
+/**
+ * A preference chip of the registration form. The purple look is announced as selected and the
+ * white look as not selected, so a screen reader hears what the eye sees highlighted.
+ */
+export function PreferenceChip({ label, count, onPress }: Props) {
+  const purple = chipLook(count) === 'purple';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...selectedState(purple)}
+      onPress={onPress}
+      style={[styles.chip, purple ? styles.purple : styles.white]}
+    >
+      <Text style={[styles.caption, purple ? styles.purpleCaption : styles.whiteCaption]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: CHIP_PURPLE,
+  },
+  purple: {
+    backgroundColor: CHIP_PURPLE,
+  },
+  white: {
+    backgroundColor: colors.white,
+  },
+  caption: {
+    fontSize: fontSizes.message,
+  },
+  purpleCaption: {
+    color: colors.white,
+  },
+  whiteCaption: {
+    color: colors.text,
+  },
+});

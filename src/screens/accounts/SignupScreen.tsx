@@ -1,0 +1,329 @@
+import { useState } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
+import { countryCodes, CountryPicker, type CountryEntry } from '../travellers';
+import { FrostedPanel } from './FrostedPanel';
+import { PhoneEntry } from './PhoneEntry';
+import { pictures } from './pictures';
+import { PreferenceChip } from './PreferenceChip';
+import { SignInEntry } from './SignInEntry';
+import { SignupDropdown } from './SignupDropdown';
+import {
+  BIRTH_DAY,
+  BIRTH_MONTH,
+  BIRTH_YEAR,
+  CLASS_CHIPS,
+  FIRST_COUNTRY,
+  FOOD_CHIPS,
+  GENDER,
+  PREFERRED_AIRLINE,
+  TRAVEL_FREQUENCY,
+  type SignupList,
+} from './signupLists';
+import { canContinue, formatPhone } from './signupRules';
+
+const profileIcon = require('../../../assets/profile.png');
+
+type TextKey =
+  'firstName' | 'lastName' | 'email' | 'passport' | 'password' | 'confirmation' | 'profilePicture';
+type ListKey = 'gender' | 'day' | 'month' | 'year' | 'frequency' | 'airline';
+
+const NO_TEXT: Record<TextKey, string> = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  passport: '',
+  password: '',
+  confirmation: '',
+  profilePicture: '',
+};
+
+const NO_CHOICE: Record<ListKey, string | null> = {
+  gender: null,
+  day: null,
+  month: null,
+  year: null,
+  frequency: null,
+  airline: null,
+};
+
+const DATE_PARTS = [
+  ['day', BIRTH_DAY],
+  ['month', BIRTH_MONTH],
+  ['year', BIRTH_YEAR],
+] as const;
+
+const startCountry: CountryEntry =
+  countryCodes.find((entry) => entry.code === FIRST_COUNTRY) ?? countryCodes[0];
+
+const noPresses = (labels: readonly string[]) => Object.fromEntries(labels.map((label) => [label, 0]));
+
+/** Registration: one long form of which only the email and the two passwords gate "Continue". */
+export function SignupScreen(_props: ScreenProps<'Signup'>) {
+  const navigation = useAppNavigation();
+  const [texts, setTexts] = useState(NO_TEXT);
+  const [choices, setChoices] = useState(NO_CHOICE);
+  const [openList, setOpenList] = useState<ListKey | null>(null);
+  const [country, setCountry] = useState(startCountry);
+  const [phoneText, setPhoneText] = useState('');
+  // Kept as entered, with its calling code; nothing on screen or later reads it.
+  const [, setPhone] = useState('');
+  const [pickerShown, setPickerShown] = useState(false);
+  const [classPresses, setClassPresses] = useState(() => noPresses(CLASS_CHIPS));
+  const [foodPresses, setFoodPresses] = useState(() => noPresses(FOOD_CHIPS));
+
+  const entry = (key: TextKey) => ({
+    value: texts[key],
+    onChangeText: (text: string) => setTexts((old) => ({ ...old, [key]: text })),
+  });
+
+  const list = (
+    key: ListKey,
+    name: string,
+    options: SignupList,
+    direction: 'TOP' | 'BOTTOM',
+    zIndex: number,
+  ) => (
+    <SignupDropdown
+      name={name}
+      list={options}
+      value={choices[key]}
+      // Opening one list closes any other, so open lists never overlap.
+      open={openList === key}
+      onOpenChange={(open) => setOpenList((current) => (open ? key : current === key ? null : current))}
+      onChoose={(value) => setChoices((old) => ({ ...old, [key]: value }))}
+      direction={direction}
+      zIndex={zIndex}
+    />
+  );
+
+  const changePhone = (text: string) => {
+    setPhoneText(text);
+    setPhone(formatPhone(country.dial_code, text));
+  };
+
+  const chooseCountry = (next: CountryEntry) => {
+    setCountry(next);
+    setPhone(formatPhone(next.dial_code, phoneText));
+    setPickerShown(false);
+  };
+
+  const ready = canContinue({
+    email: texts.email,
+    password: texts.password,
+    confirmation: texts.confirmation,
+  });
+
+  return (
+    <ImageBackground source={pictures.background} resizeMode="stretch" style={styles.fill}>
+      <SafeAreaView style={styles.fill}>
+        <HeaderBar title="Register Account" onPressBackButton={navigation.goBack} />
+        <FrostedPanel style={styles.card}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.heading}>
+              <Image source={pictures.lock} style={styles.lock} resizeMode="contain" />
+              <Text accessibilityRole="header" style={styles.title}>
+                Signup
+              </Text>
+            </View>
+
+            <SignInEntry placeholder="First Name" autoCapitalize="words" {...entry('firstName')} />
+            <SignInEntry placeholder="Last Name" autoCapitalize="words" {...entry('lastName')} />
+
+            <View style={[styles.listBlock, { zIndex: 6000 }]}>
+              {list('gender', 'Gender', GENDER, 'BOTTOM', 6000)}
+            </View>
+
+            <Text accessibilityRole="header" style={styles.section}>
+              Date of Birth
+            </Text>
+            <View style={[styles.dateRow, { zIndex: 5000 }]}>
+              {DATE_PARTS.map(([key, options]) => (
+                <View key={key} style={styles.datePart}>
+                  {list(key, `Date of Birth ${options.placeholder}`, options, 'BOTTOM', 5000)}
+                </View>
+              ))}
+            </View>
+
+            <SignInEntry
+              placeholder="Email Address"
+              keyboardType="email-address"
+              autoComplete="email"
+              textContentType="emailAddress"
+              {...entry('email')}
+            />
+            <PhoneEntry
+              country={country}
+              number={phoneText}
+              onChangeNumber={changePhone}
+              onPressCode={() => {
+                setOpenList(null);
+                setPickerShown(true);
+              }}
+              autoFocus
+            />
+            <SignInEntry
+              placeholder="Passport Number(optional)"
+              autoCapitalize="characters"
+              {...entry('passport')}
+            />
+
+            <Text accessibilityRole="header" style={styles.section}>
+              Travel Frequency
+            </Text>
+            <View style={{ zIndex: 4000 }}>
+              {list('frequency', 'Travel Frequency', TRAVEL_FREQUENCY, 'TOP', 4000)}
+            </View>
+
+            <Text accessibilityRole="header" style={styles.section}>
+              Preferred Airline
+            </Text>
+            <View style={{ zIndex: 3000 }}>
+              {list('airline', 'Preferred Airline', PREFERRED_AIRLINE, 'BOTTOM', 3000)}
+            </View>
+
+            <Text accessibilityRole="header" style={styles.section}>
+              Preferred Class
+            </Text>
+            <View style={styles.chips}>
+              {CLASS_CHIPS.map((label) => (
+                <PreferenceChip
+                  key={label}
+                  label={label}
+                  count={classPresses[label]}
+                  onPress={() => setClassPresses((old) => ({ ...old, [label]: old[label] + 1 }))}
+                />
+              ))}
+            </View>
+
+            <Text accessibilityRole="header" style={styles.section}>
+              Preferred Food
+            </Text>
+            <View style={styles.chips}>
+              {FOOD_CHIPS.map((label) => (
+                <PreferenceChip
+                  key={label}
+                  label={label}
+                  count={foodPresses[label]}
+                  onPress={() => setFoodPresses((old) => ({ ...old, [label]: old[label] + 1 }))}
+                />
+              ))}
+            </View>
+
+            <SignInEntry
+              placeholder="Password"
+              secureTextEntry
+              textContentType="newPassword"
+              autoComplete="new-password"
+              {...entry('password')}
+            />
+            <SignInEntry
+              placeholder="Confirm Password"
+              secureTextEntry
+              textContentType="newPassword"
+              autoComplete="new-password"
+              {...entry('confirmation')}
+            />
+
+            <View style={styles.profileRow}>
+              <Image source={profileIcon} style={styles.profileIcon} resizeMode="contain" />
+              <SignInEntry
+                placeholder="Upload Profile Picture"
+                style={styles.profileEntry}
+                {...entry('profilePicture')}
+              />
+            </View>
+
+            <View style={styles.action}>
+              <GradientButton
+                label="Continue"
+                disabled={!ready}
+                onClick={() => navigation.navigate('DrawerStack')}
+              />
+            </View>
+          </ScrollView>
+        </FrostedPanel>
+      </SafeAreaView>
+      <CountryPicker
+        show={pickerShown}
+        lang="en"
+        pickerButtonOnPress={chooseCountry}
+        onBackdropPress={() => setPickerShown(false)}
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  card: {
+    flex: 1,
+    alignSelf: 'center',
+    marginBottom: 16,
+  },
+  content: {
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 36,
+  },
+  lock: {
+    width: 26,
+    height: 26,
+  },
+  title: {
+    fontSize: fontSizes.title,
+    color: colors.textDark,
+    letterSpacing: 0.5,
+  },
+  section: {
+    marginTop: 14,
+    marginBottom: 6,
+    fontSize: fontSizes.small,
+    fontWeight: 'bold',
+    color: colors.textDark,
+  },
+  listBlock: {
+    marginTop: 10,
+  },
+  dateRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  datePart: {
+    width: '31%',
+  },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+  },
+  profileRow: {
+    marginTop: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  profileIcon: {
+    width: 64,
+    height: 64,
+  },
+  profileEntry: {
+    flex: 1,
+    marginTop: 0,
+  },
+  action: {
+    marginTop: 24,
+  },
+});

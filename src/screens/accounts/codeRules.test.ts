@@ -1,0 +1,141 @@
+import * as fc from 'fast-check';
+
+import { applyCellText, CODE_LENGTH, emptyCode, focusTarget, isCodeComplete } from './codeRules';
+
+/**
+ * Steps as a traveller makes them, cells counted from 1: `type 5` presses a key in the focused
+ * cell (the entry then holds its character followed by the new one), `paste 1234` pastes there,
+ * `overtype 7` replaces a selected character, `erase` deletes it, `tap 3` focuses a cell.
+ */
+type Step = `type ${string}` | `paste ${string}` | `overtype ${string}` | 'erase' | `tap ${number}`;
+
+function run(steps: readonly Step[]) {
+  let cells = emptyCode();
+  let focus = focusTarget(cells, null);
+  for (const step of steps) {
+    const [action, argument = ''] = step.split(' ');
+    if (action === 'tap') {
+      focus = Number(argument) - 1;
+      continue;
+    }
+    if (focus === null) throw new Error(`nothing is focused for "${step}"`);
+    const text = action === 'erase' ? '' : action === 'overtype' ? argument : cells[focus] + argument;
+    const next = applyCellText(cells, focus, text);
+    // The screen applies the focus rule when a cell's text changed.
+    if (next !== cells) focus = focusTarget(next, focus);
+    cells = next;
+  }
+  return {
+    cells: cells.map((cell) => cell || '_').join(''),
+    focus: focus === null ? null : focus + 1,
+    ready: isCodeComplete(cells),
+  };
+}
+
+const FULL: Step[] = ['type 1', 'type 2', 'type 3', 'type 4'];
+
+describe('code entry by key sequence', () => {
+  it.each<[string, Step[], string, number, boolean]>([
+    ['typing four characters fills the cells left to right', FULL, '1234', 4, true],
+    ['a fifth key press changes nothing', [...FULL, 'type 5'], '1234', 4, true],
+    [
+      'erasing the second of a full code keeps the focus there',
+      [...FULL, 'tap 2', 'erase'],
+      '1_34',
+      2,
+      false,
+    ],
+    [
+      'erasing with gaps after it moves to the first gap',
+      ['type 1', 'type 2', 'tap 1', 'erase'],
+      '_2__',
+      1,
+      false,
+    ],
+    [
+      'typing into a later cell sends the focus back to the gap',
+      ['type 1', 'tap 3', 'type 9'],
+      '1_9_',
+      2,
+      false,
+    ],
+    ['filling that gap skips the filled cell', ['type 1', 'tap 3', 'type 9', 'type 2'], '129_', 4, false],
+    [
+      'filling the last gap keeps the focus where it was',
+      ['tap 4', 'type 4', 'type 1', 'type 2', 'type 3'],
+      '1234',
+      3,
+      true,
+    ],
+    [
+      'a key press on a filled cell changes nothing',
+      ['type 1', 'type 2', 'tap 1', 'type 7'],
+      '12__',
+      1,
+      false,
+    ],
+    [
+      'a selected character is replaced by the one typed over it',
+      [...FULL, 'tap 2', 'overtype 7'],
+      '1734',
+      2,
+      true,
+    ],
+    ['a code pasted into the first cell fills them all', ['paste 1234'], '1234', 1, true],
+    ['a longer paste keeps its first four characters', ['paste 123456'], '1234', 1, true],
+    ['a shorter paste fills what it covers', ['paste 12'], '12__', 3, false],
+    [
+      'a paste into a later cell fills from there and drops the rest',
+      ['type 1', 'tap 3', 'paste 789'],
+      '1_78',
+      2,
+      false,
+    ],
+    [
+      'a paste into a filled cell replaces the code from there',
+      [...FULL, 'tap 2', 'paste 5678'],
+      '1567',
+      2,
+      true,
+    ],
+  ])('%s', (_case, steps, cells, focus, ready) => {
+    expect(run(steps)).toEqual({ cells, focus, ready });
+  });
+});
+
+describe('applyCellText', () => {
+  it.each([
+    ['a paste in front of the held character', ['1', '2', '3', '4'], 0, '56781', ['5', '6', '7', '8']],
+    ['a paste after the held character', ['1', '2', '3', '4'], 0, '15678', ['5', '6', '7', '8']],
+    ['several characters into the last cell', ['', '', '', ''], 3, '56', ['', '', '', '5']],
+    ['a character outside the basic plane', ['', '', '', ''], 0, '👍1', ['👍', '1', '', '']],
+  ])('%s', (_case, cells, index, text, expected) => {
+    expect(applyCellText(cells, index, text)).toEqual(expected);
+  });
+
+  it('keeps four cells of at most one character and leaves the cells before the entry alone', () => {
+    const cell = fc.oneof(fc.constant(''), fc.string({ minLength: 1, maxLength: 1, unit: 'grapheme-ascii' }));
+    fc.assert(
+      fc.property(
+        fc.array(cell, { minLength: CODE_LENGTH, maxLength: CODE_LENGTH }),
+        fc.nat(CODE_LENGTH - 1),
+        fc.string({ maxLength: 8 }),
+        (cells, index, text) => {
+          const next = applyCellText(cells, index, text);
+          expect(next).toHaveLength(CODE_LENGTH);
+          for (const value of next) expect(Array.from(value).length).toBeLessThanOrEqual(1);
+          expect(next.slice(0, index)).toEqual(cells.slice(0, index));
+        },
+      ),
+    );
+  });
+});
+
+describe('focusTarget', () => {
+  it.each([
+    ['nothing typed yet', ['', '', '', ''], null, 0],
+    ['a full code with nothing focused', ['1', '2', '3', '4'], null, null],
+  ])('%s', (_case, cells, current, expected) => {
+    expect(focusTarget(cells, current)).toBe(expected);
+  });
+});

@@ -1,0 +1,49 @@
+/** How many characters a one-time code has, one per cell. */
+export const CODE_LENGTH = 4;
+
+export function emptyCode(): readonly string[] {
+  return Array.from({ length: CODE_LENGTH }, () => '');
+}
+
+export function isCodeComplete(cells: readonly string[]): boolean {
+  return cells.every((cell) => cell !== '');
+}
+
+/**
+ * Which cell should hold the focus: the first empty one from the left, so that typing moves on
+ * and a character typed into a later cell sends the traveller back to the gap; once every cell
+ * is filled the focus stays on `current` (which may be none).
+ */
+export function focusTarget(cells: readonly string[], current: number | null): number | null {
+  const firstEmpty = cells.indexOf('');
+  return firstEmpty === -1 ? current : firstEmpty;
+}
+
+/**
+ * The cells after the entry at `index` reports `text` as its new content.
+ *
+ * - Empty text clears that cell.
+ * - A cell holds one character, so a key press beside the one it holds changes nothing.
+ * - Several characters at once (a code pasted or filled in from a message) go into this cell and
+ *   the ones after it, one each; what does not fit is dropped, so a longer text gives its first
+ *   characters and a shorter one leaves the later cells as they were. When the entry kept the
+ *   character it held (in front of the caret, else behind it), that character is not part of
+ *   what was pasted.
+ * - A single character that differs from the held one replaced it (the held one was selected).
+ */
+export function applyCellText(cells: readonly string[], index: number, text: string): readonly string[] {
+  const chars = Array.from(text);
+  if (chars.length === 0) return place(cells, index, ['']);
+
+  const held = cells[index];
+  const heldKept = held !== '' && chars.length > 1 && (chars[0] === held || chars.at(-1) === held);
+  const added = !heldKept ? chars : chars[0] === held ? chars.slice(1) : chars.slice(0, -1);
+  if (heldKept && added.length === 1) return cells;
+  return place(cells, index, added.slice(0, cells.length - index));
+}
+
+function place(cells: readonly string[], index: number, chars: readonly string[]): readonly string[] {
+  return cells.map((cell, position) =>
+    position >= index && position < index + chars.length ? chars[position - index] : cell,
+  );
+}

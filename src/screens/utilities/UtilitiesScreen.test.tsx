@@ -1,0 +1,123 @@
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { AppRoot } from '../../app/AppRoot';
+import { PAGE_MESSAGES } from './PageNotice';
+import { webViewProbe } from './webViewProbe';
+
+const SITE = 'https://demo.orvantix.example/';
+
+jest.mock('react-native-webview', () => require('./webViewProbe'));
+jest.mock('../../app/settings', () => ({ settings: { webViewAddress: 'https://demo.orvantix.example/' } }));
+
+// The real stack and drawer, with this folder's screens and a plain stand-in everywhere else.
+jest.mock('../../app/screenRegistry', () => {
+  const { Text } = require('react-native');
+  const { ROOT_ROUTES, DRAWER_PAGES } = require('../../app/routes');
+  const { MobileWebViewScreen, QrcodeScreen, UtilitiesScreen } = require('.');
+  function StandIn({ route }: { route: { name: string } }) {
+    return <Text>{`${route.name} stand-in`}</Text>;
+  }
+  const standIns = (names: string[]) => Object.fromEntries(names.map((name) => [name, StandIn]));
+  return {
+    stackScreens: {
+      ...standIns(ROOT_ROUTES.filter((name: string) => name !== 'DrawerStack')),
+      MobileWebView: MobileWebViewScreen,
+      Qrcode: QrcodeScreen,
+    },
+    drawerScreens: { ...standIns(DRAWER_PAGES), Utilities: UtilitiesScreen },
+  };
+});
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The stack's route names, the drawer shown as "DrawerStack>page". */
+function stackOf(state: AnyState | undefined): string[] {
+  return (state?.routes ?? []).map((route) => {
+    const inner = route.state as AnyState | undefined;
+    if (route.name !== 'DrawerStack') return route.name;
+    return `DrawerStack>${inner ? inner.routes[inner.index ?? 0].name : 'FlightSearch'}`;
+  });
+}
+
+function openUtilities() {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  render(<AppRoot navigationRef={ref} />);
+  const settle = () => act(() => jest.runOnlyPendingTimers());
+  const open = (name: string) => {
+    act(() => ref.current?.navigate(name));
+    settle();
+  };
+  open('DrawerStack');
+  open('Utilities');
+  return {
+    stack: () => stackOf(ref.current?.getRootState()),
+    press: (name: string) => {
+      fireEvent.press(screen.getByRole('button', { name }));
+      settle();
+    },
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2022-06-07T09:00:00'));
+  webViewProbe.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the utilities menu', () => {
+  it.each([
+    ['Mobile Web View', 'MobileWebView', 'Mobile Web View'],
+    ['QR Code', 'Qrcode', 'QR Code'],
+  ])('opens "%s" over the drawer, and a back step returns to the menu', (button, route, title) => {
+    const app = openUtilities();
+    expect(app.stack()).toEqual(['Home', 'DrawerStack>Utilities']);
+    expect(screen.getByRole('header', { name: 'Utility' })).toBeOnTheScreen();
+
+    app.press(button);
+    expect(app.stack()).toEqual(['Home', 'DrawerStack>Utilities', route]);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+
+    app.press('Back');
+    expect(app.stack()).toEqual(['Home', 'DrawerStack>Utilities']);
+    expect(screen.getByRole('header', { name: 'Utility' })).toBeOnTheScreen();
+  });
+
+  it("leaves for the drawer's first page, the flight search, on its back arrow", () => {
+    const app = openUtilities();
+    app.press('Back');
+    expect(app.stack()).toEqual(['Home', 'DrawerStack>FlightSearch']);
+  });
+});
+
+describe('the embedded web page', () => {
+  it('loads the set address anew on every opening', () => {
+    const app = openUtilities();
+    app.press('Mobile Web View');
+    expect(webViewProbe.source).toBe(SITE);
+    act(() => webViewProbe.fire('onLoadEnd'));
+    expect(screen.queryByText(PAGE_MESSAGES.loading)).toBeNull();
+
+    app.press('Back');
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    app.press('Mobile Web View');
+    expect(webViewProbe.mounts).toBe(2);
+    expect(screen.getByText(PAGE_MESSAGES.loading)).toBeOnTheScreen();
+  });
+});
+
+describe('the QR code page', () => {
+  it('shows the stored code as a labelled picture', () => {
+    const app = openUtilities();
+    app.press('QR Code');
+    const picture = screen.getByRole('image', { name: 'QR code of trip KQ2435879856' });
+    expect(picture.props.style).toMatchObject({ width: 300, height: 300 });
+  });
+});

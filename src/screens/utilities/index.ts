@@ -1,0 +1,3 @@
+export { MobileWebViewScreen } from './MobileWebViewScreen';
+export { QrcodeScreen } from './QrcodeScreen';
+export { UtilitiesScreen } from './UtilitiesScreen';
