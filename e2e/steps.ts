@@ -64,10 +64,13 @@ export async function skipToPayment(page: Page) {
 }
 
 /** On payment: a right card, then "Pay Now", on to the confirmation. */
-export async function payByCard(page: Page) {
-  await page.getByPlaceholder('Card No').fill('4111111111111111');
-  await page.getByPlaceholder('Card Name').fill('Ada Traveller');
-  await page.getByLabel('Card CVV').fill('123');
+export async function payByCard(
+  page: Page,
+  card = { number: '4111111111111111', name: 'Ada Traveller', cvv: '123' },
+) {
+  await page.getByPlaceholder('Card No').fill(card.number);
+  await page.getByPlaceholder('Card Name').fill(card.name);
+  await page.getByLabel('Card CVV').fill(card.cvv);
   await page.getByRole('button', { name: 'Pay Now' }).click();
   await expect(page.getByRole('heading', { name: 'Booking Confirmation' })).toBeVisible();
 }
