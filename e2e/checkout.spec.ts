@@ -1,12 +1,12 @@
 import { expect, test } from './fixtures';
-import { goOnAsGuest, logInByEmail, offerCards, searchFlights } from './steps';
+import { goOnAsGuest, logInByEmail, offerCard, searchFlights } from './steps';
 
 test('seats, extras and payment lead to the confirmation with the booking, and no card data', async ({
   app,
 }) => {
   await logInByEmail(app);
   await searchFlights(app, 'One Way');
-  await offerCards(app).filter({ hasText: '$ 421' }).click();
+  await offerCard(app, '$ 421').click();
   await goOnAsGuest(app);
   await expect(app.getByRole('heading', { name: 'Seat Selection' })).toBeVisible();
 

@@ -4,6 +4,7 @@ import {
   bookingCards,
   goOnAsGuest,
   logInByEmail,
+  offerCard,
   offerCards,
   payByCard,
   searchFlights,
@@ -25,7 +26,7 @@ test('one way: chips and the panel narrow the list, and an offer goes on to its 
 
   await app.getByRole('button', { name: 'Non-Stop', exact: true }).click();
   await expect(app.getByRole('button', { name: 'Non-Stop', exact: true })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await expect(offerCards(app)).toHaveCount(1);
@@ -38,7 +39,7 @@ test('one way: chips and the panel narrow the list, and an offer goes on to its 
   await app.getByRole('button', { name: 'Apply' }).click();
   await expect(offerCards(app)).toHaveCount(3);
 
-  await offerCards(app).filter({ hasText: '$ 552' }).click();
+  await offerCard(app, '$ 552').click();
   await expect(app.getByRole('heading', { name: 'Flight Details' })).toBeVisible();
   await goOnAsGuest(app);
   await skipToPayment(app);
@@ -46,7 +47,7 @@ test('one way: chips and the panel narrow the list, and an offer goes on to its 
   // Back on the results, the list and the choice are as they were left.
   for (let step = 0; step < 5; step += 1) await app.getByRole('button', { name: 'Back' }).click();
   await expect(offerCards(app)).toHaveCount(3);
-  await expect(offerCards(app).filter({ hasText: '$ 552' })).toHaveAttribute('aria-selected', 'true');
+  await expect(offerCard(app, '$ 552')).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('round trip: a filter keeps the offers of its first tick, and the details get the round-trip offer', async ({

@@ -47,6 +47,11 @@ export function offerCards(page: Page) {
   return page.getByRole('button', { name: /\$ \d+$/ });
 }
 
+/** The offer card whose name ends with its price ("$ 421"); its drawn texts lie outside the button. */
+export function offerCard(page: Page, price: string) {
+  return page.getByRole('button', { name: new RegExp(`${price.replace('$', '\\$')}$`) });
+}
+
 /** From flight details: "Continue", then "Continue as Guest" on to seat selection. */
 export async function goOnAsGuest(page: Page) {
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -79,7 +84,7 @@ export async function payByCard(
 export async function bookOneWay(page: Page, price = '$ 421') {
   await logInByEmail(page);
   await searchFlights(page, 'One Way');
-  await offerCards(page).filter({ hasText: price }).click();
+  await offerCard(page, price).click();
   await goOnAsGuest(page);
   await skipToPayment(page);
   await payByCard(page);

@@ -3,7 +3,7 @@ import {
   bookingCard,
   bookingCards,
   logInByEmail,
-  offerCards,
+  offerCard,
   payByCard,
   searchFlights,
   skipToPayment,
@@ -12,7 +12,7 @@ import {
 test('detail filling checks the e-mail, then hands the booking on to seat selection', async ({ app }) => {
   await logInByEmail(app);
   await searchFlights(app, 'One Way');
-  await offerCards(app).filter({ hasText: '$ 476' }).click();
+  await offerCard(app, '$ 476').click();
   await app.getByRole('button', { name: 'Continue' }).click();
   await expect(app.getByRole('heading', { name: 'Traveller details' })).toBeVisible();
   for (const name of ['Adult 1', 'Child 1', 'Infant 1']) {

@@ -3,6 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 type Props = {
   visible: boolean;
+  /** The sheet's name for screen readers: the title its content shows. */
+  label: string;
   /** The system back action (Escape on web): closes without applying anything. */
   onRequestClose: () => void;
   children: ReactNode;
@@ -12,9 +14,15 @@ type Props = {
  * A full-screen sheet that slides up over a transparent backdrop. Its content is mounted only
  * while it is open, so every opening starts afresh.
  */
-export function Sheet({ visible, onRequestClose, children }: Props) {
+export function Sheet({ visible, label, onRequestClose, children }: Props) {
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent
+      onRequestClose={onRequestClose}
+      aria-label={label}
+    >
       <View style={styles.page}>{visible ? children : null}</View>
     </Modal>
   );

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { cardOf, drawn } from '../testing/cards';
+import { CardButton } from './CardButton';
 import { GradientButton } from './GradientButton';
 import { HeaderBar } from './HeaderBar';
+import { selectedState } from './selectedState';
 import { StatusTab, type TabRecord } from './StatusTab';
 
 function flatStyle(element: { props: { style?: unknown } }): ViewStyle {
@@ -113,5 +116,73 @@ describe('StatusTab', () => {
     render(<StatusTab tabs={tabs} onClick={jest.fn()} />);
     expect(screen.getByRole('tab', { name: 'Shown' })).toBeOnTheScreen();
     expect(screen.queryByText('Odd')).toBeNull();
+  });
+});
+
+describe('CardButton', () => {
+  const name = 'Air India, 10:30 to 05:10, $ 421';
+
+  it('is one button with the name and state it is given, whose drawn texts screen readers skip', () => {
+    render(
+      <CardButton name={name} state={selectedState(true)} onPress={jest.fn()}>
+        <Text>Air India</Text>
+        <Text>$ 421</Text>
+      </CardButton>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name })).toBeSelected();
+    expect(screen.queryByText('$ 421')).toBeNull();
+    expect(screen.getByText('$ 421', drawn)).toBeOnTheScreen();
+  });
+
+  it('draws the content over the button and lets every touch through it to the button', () => {
+    const onPress = jest.fn();
+    render(
+      <CardButton name={name} onPress={onPress} style={{ margin: 6 }}>
+        <Text>$ 421</Text>
+      </CardButton>,
+    );
+    const button = screen.getByRole('button', { name });
+    const card = cardOf(button);
+    expect(card).toHaveStyle({ margin: 6 });
+    expect(flatStyle(button)).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    // The card's own views in drawing order: the button, then the content above it.
+    const layers = card.findAll(
+      (node) => typeof node.type === 'string' && node !== card && cardOf(node) === card,
+    );
+    expect(layers).toHaveLength(2);
+    expect(layers[0]).toBe(button);
+    expect(layers[1].props.pointerEvents).toBe('none');
+    expect(cardOf(screen.getByText('$ 421', drawn))).toBe(layers[1]);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the press to its style and content while it is held', () => {
+    render(
+      <CardButton name={name} style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}>
+        {({ pressed }) => <Text>{pressed ? 'held' : 'idle'}</Text>}
+      </CardButton>,
+    );
+    const button = screen.getByRole('button', { name });
+    fireEvent(button, 'pressIn');
+    expect(cardOf(button)).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByText('held', drawn)).toBeOnTheScreen();
+    fireEvent(button, 'pressOut');
+    expect(cardOf(button)).toHaveStyle({ opacity: 1 });
+    expect(screen.getByText('idle', drawn)).toBeOnTheScreen();
+  });
+
+  it('ignores presses while disabled, and says so', () => {
+    const onPress = jest.fn();
+    render(
+      <CardButton name={name} disabled state={{ 'aria-disabled': true }} onPress={onPress}>
+        <Text>$ 421</Text>
+      </CardButton>,
+    );
+    const button = screen.getByRole('button', { name });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -8,4 +8,5 @@ export { Sheet } from './Sheet';
 export { GradientBox } from './GradientBox';
 export { PriceBar } from './PriceBar';
 export { CouponCard } from './CouponCard';
+export { CardButton } from './CardButton';
 export { selectedState, type SelectedStateProps } from './selectedState';

@@ -4,7 +4,7 @@ export const colors = {
   text: '#000000',
   textDark: '#4C4C4C',
   textMuted: '#8C8C8C',
-  error: '#FF0000',
+  error: '#D00000',
   white: '#FFFFFF',
   disabledFill: 'rgba(0, 0, 0, 0.5)',
   disabledCaption: 'rgba(0, 0, 0, 0.2)',

@@ -98,7 +98,7 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
               placeholder="Enter password"
               secureTextEntry={masked}
               textContentType="password"
-              autoComplete="password"
+              autoComplete="current-password"
               value={password}
               onChangeText={setPassword}
               returnKeyType="go"

@@ -31,7 +31,6 @@ export function SignupDropdown({
 }: Props) {
   // The picker wants a mutable array; the lists themselves stay frozen data.
   const items = useMemo(() => [...list.options], [list]);
-  const shown = list.options.find((option) => option.value === value)?.label ?? list.placeholder;
 
   return (
     <DropDownPicker<string>
@@ -55,7 +54,6 @@ export function SignupDropdown({
         accessibilityRole: 'combobox',
         accessibilityLabel: name,
         'aria-expanded': open,
-        'aria-valuetext': shown,
       }}
       renderListItem={({ item, isSelected }) => (
         <Pressable

@@ -33,7 +33,7 @@ export function ExpiryPicker() {
           zIndex={2000}
           zIndexInverse={1000}
           props={{
-            accessibilityRole: 'button',
+            accessibilityRole: 'combobox',
             accessibilityLabel: 'Expiry month',
             'aria-expanded': monthOpen,
           }}
@@ -57,7 +57,7 @@ export function ExpiryPicker() {
           zIndex={1000}
           zIndexInverse={2000}
           props={{
-            accessibilityRole: 'button',
+            accessibilityRole: 'combobox',
             accessibilityLabel: 'Expiry year',
             'aria-expanded': yearOpen,
           }}

@@ -159,9 +159,9 @@ describe('PaymentScreen', () => {
 
   it('lets an expiry month and year be chosen without affecting "Pay Now"', () => {
     renderPayment();
-    fireEvent.press(screen.getByRole('button', { name: 'Expiry month' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Expiry month' }));
     fireEvent.press(screen.getByText('12'));
-    fireEvent.press(screen.getByRole('button', { name: 'Expiry year' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Expiry year' }));
     fireEvent.press(screen.getByText('2023'));
     expect(screen.getByText('2023')).toBeOnTheScreen();
     fill({ card: GOOD_CARD, name: 'A TRAVELLER', cvv: '123' });

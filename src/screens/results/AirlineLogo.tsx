@@ -5,7 +5,7 @@ type Mark = { letters: string; background: string; tall?: boolean };
 /** Our own simple carrier marks, by exact airline name. */
 const MARKS: Record<string, Mark> = {
   'Air India': { letters: 'AI', background: '#D7262E' },
-  Emirates: { letters: 'EK', background: '#B8860B', tall: true },
+  Emirates: { letters: 'EK', background: '#8B6508', tall: true },
   Lufthansa: { letters: 'LH', background: '#0A1D3D' },
   'United Airlines': { letters: 'UA', background: '#1B4F9C' },
   'Air France': { letters: 'AF', background: '#00266B', tall: true },

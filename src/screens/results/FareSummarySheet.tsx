@@ -18,6 +18,8 @@ type Props = {
   onChange: (position: SheetPosition) => void;
   /** The lower and upper snap points; 1 % and 45 % of the screen unless given. */
   snapPoints?: string[];
+  /** The sheet's name for screen readers; "Fare Summary" unless given. */
+  label?: string;
   /** Fare texts in place of the flight details' own. */
   children?: ReactNode;
 };
@@ -33,7 +35,14 @@ function toPosition(index: number): SheetPosition {
  * fetched then), which mounts the sheet already at its upper snap point. It then stays mounted so
  * that its drag state lives on, and later raises move it through its ref.
  */
-export function FareSummarySheet({ ref, position, onChange, snapPoints, children }: Props) {
+export function FareSummarySheet({
+  ref,
+  position,
+  onChange,
+  snapPoints,
+  label = 'Fare Summary',
+  children,
+}: Props) {
   const [mounted, setMounted] = useState(false);
   const sheetRef = useRef<BottomSheet>(null);
 
@@ -57,6 +66,7 @@ export function FareSummarySheet({ ref, position, onChange, snapPoints, children
         hidden={position !== UPPER}
         onChange={(index) => onChange(toPosition(index))}
         snapPoints={snapPoints}
+        label={label}
       >
         {children}
       </SheetBody>

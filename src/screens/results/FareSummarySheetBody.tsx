@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,8 @@ export type FareSummarySheetBodyProps = {
   hidden: boolean;
   onChange: (index: number) => void;
   snapPoints?: string[];
+  /** The sheet's name for screen readers: the heading its content shows. */
+  label: string;
   /** Fare texts in place of the flight details' own. */
   children?: ReactNode;
 };
@@ -24,8 +26,13 @@ export function FareSummarySheetBody({
   hidden,
   onChange,
   snapPoints = SNAP_POINTS,
+  label,
   children,
 }: FareSummarySheetBodyProps) {
+  // The library names its layers as "adjustable" controls, yet none of them can be adjusted
+  // from a screen reader or a keyboard, and one accessible element would hide the fare texts
+  // inside it. The sheet is a named region whose texts are read one by one; its drawn
+  // background and grip say nothing.
   return (
     <BottomSheet
       ref={sheetRef}
@@ -34,6 +41,11 @@ export function FareSummarySheetBody({
       enableDynamicSizing={false}
       enablePanDownToClose
       onChange={onChange}
+      accessible={false}
+      accessibilityRole="summary"
+      accessibilityLabel={label}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetGrip}
     >
       <BottomSheetView>
         <View aria-hidden={hidden} style={styles.content}>
@@ -41,6 +53,18 @@ export function FareSummarySheetBody({
         </View>
       </BottomSheetView>
     </BottomSheet>
+  );
+}
+
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function SheetGrip() {
+  return (
+    <View aria-hidden style={styles.grip}>
+      <View style={styles.gripBar} />
+    </View>
   );
 }
 
@@ -76,6 +100,20 @@ function FareLine({ label, value, boldLabel, boldValue }: FareLineProps) {
 }
 
 const styles = StyleSheet.create({
+  background: {
+    backgroundColor: colors.white,
+    borderRadius: 15,
+  },
+  grip: {
+    padding: 10,
+  },
+  gripBar: {
+    alignSelf: 'center',
+    width: '7.5%',
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
   content: {
     paddingHorizontal: 20,
     paddingTop: 4,

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { cardOf } from '../../testing/cards';
 import { OfferCard } from './OfferCard';
 import { ONE_WAY_OFFERS, ROUND_TRIP_OFFERS, type RoundTripOffer } from './offers';
 import { RoundTripOfferCard } from './RoundTripOfferCard';
@@ -44,11 +45,15 @@ function columnOf(text: ReactTestInstance): ReactTestInstance {
   return node;
 }
 
-const card = () => screen.getByRole('button');
+// These tests read what a card draws; screen readers skip those texts, as the card's button says them.
+configure({ defaultIncludeHiddenElements: true });
+
+const button = () => screen.getByRole('button');
+const card = () => cardOf(button());
 
 /** The `aria-selected` the card hands its pressable: the web renderer reads that, not accessibilityState. */
 function ariaSelected(): unknown {
-  let node: ReactTestInstance | null = card();
+  let node: ReactTestInstance | null = button();
   while (node && !('aria-selected' in node.props)) node = node.parent;
   return node?.props['aria-selected'];
 }
@@ -191,7 +196,7 @@ describe('RoundTripOfferCard', () => {
     'offer %i never shows or reads its flight numbers',
     (id, offer) => {
       renderRoundTrip(id);
-      const everything = [...readingOrder(card()), String(card().props.accessibilityLabel)].join(' | ');
+      const everything = [...readingOrder(card()), String(button().props.accessibilityLabel)].join(' | ');
       for (const number of [offer.flightNumberTo, offer.flightNumberFrom].filter(Boolean)) {
         expect(everything).not.toContain(number);
       }
@@ -217,17 +222,18 @@ describe.each([
     innerText: 'DUB',
   },
 ])('$kind as a control', ({ id, show, name, innerText }) => {
-  it('is one button named by its airlines, times, stops and price', () => {
+  it('is one button named by its airlines, times, stops and price, with the drawn texts kept from screen readers', () => {
     show(false);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.getByText(innerText)).toBeOnTheScreen();
+    expect(screen.queryByText(innerText, { includeHiddenElements: false })).toBeNull();
   });
 
-  it('reports only its id when pressed anywhere', () => {
+  it('reports only its id when pressed', () => {
     const onSelect = show(false);
-    fireEvent.press(card());
-    fireEvent.press(screen.getByText(innerText));
-    expect(onSelect.mock.calls).toEqual([[id], [id]]);
+    fireEvent.press(button());
+    expect(onSelect.mock.calls).toEqual([[id]]);
   });
 
   it.each([
@@ -237,8 +243,8 @@ describe.each([
     show(selected);
     const { borderWidth, borderColor } = styleOf(card());
     expect({ borderWidth, borderColor }).toEqual(border);
-    if (selected) expect(card()).toBeSelected();
-    else expect(card()).not.toBeSelected();
+    if (selected) expect(button()).toBeSelected();
+    else expect(button()).not.toBeSelected();
     expect(ariaSelected()).toBe(selected);
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../../controls';
+import { CardButton, colors, fontSizes, selectedState } from '../../controls';
 import { AirlineLogo } from './AirlineLogo';
 import { offerName, oneWayLeg, refundColor, type Leg } from './offerLooks';
 import type { FlightOffer } from './offers';
@@ -43,15 +43,15 @@ type FrameProps = {
  */
 export function CardFrame({ name, selected, onPress, children }: FrameProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      aria-selected={selected}
+    <CardButton
+      name={name}
+      state={selectedState(selected)}
       onPress={onPress}
       style={[styles.card, selected && styles.selected]}
+      contentStyle={styles.row}
     >
       {children}
-    </Pressable>
+    </CardButton>
   );
 }
 
@@ -98,7 +98,6 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   card: {
-    flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: 10,
     padding: CARD_PADDING,
@@ -115,6 +114,9 @@ const styles = StyleSheet.create({
     borderWidth: BORDER,
     borderColor: colors.accent,
     padding: CARD_PADDING - BORDER,
+  },
+  row: {
+    flexDirection: 'row',
   },
   legs: {
     flex: 1,

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, GradientButton } from '../../controls';
+import { colors, fontSizes, GradientButton, selectedState } from '../../controls';
 
 type Props = {
   labels: readonly string[];
@@ -21,7 +21,7 @@ export function QuickFilterBar({ labels, states, onChip, onSortFilter }: Props) 
               key={label}
               accessibilityRole="button"
               accessibilityLabel={label.trim()}
-              aria-selected={on}
+              {...selectedState(on)}
               onPress={() => onChip(index)}
               style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
             >

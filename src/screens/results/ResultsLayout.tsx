@@ -102,7 +102,7 @@ export function ResultsLayout<T extends AnyOffer>({
         onChip={onChip}
         onSortFilter={() => setPanelOpen(true)}
       />
-      <Sheet visible={panelOpen} onRequestClose={() => setPanelOpen(false)}>
+      <Sheet visible={panelOpen} label="Sort & Filter" onRequestClose={() => setPanelOpen(false)}>
         <SortFilterPanel
           variant={panel}
           changeSortVisibility={setPanelOpen}

@@ -145,6 +145,10 @@ export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Pr
           <Text style={styles.priceValue}>{priceRangeLabel(price)}</Text>
           <Slider
             accessibilityLabel="Price Range"
+            aria-valuemin={PRICE_RANGE.min}
+            aria-valuemax={PRICE_RANGE.max}
+            aria-valuenow={price}
+            aria-valuetext={priceRangeLabel(price)}
             minimumValue={PRICE_RANGE.min}
             maximumValue={PRICE_RANGE.max}
             value={PRICE_RANGE.max}

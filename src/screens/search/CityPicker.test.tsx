@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { cardOf } from '../../testing/cards';
 import { CityPicker } from './CityPicker';
 import type { TileRecord } from './records';
 
@@ -54,7 +55,7 @@ describe('CityPicker', () => {
     expect(screen.getByPlaceholderText('Popular cities')).toHaveDisplayValue('');
     expect(screen.getByRole('header', { name: 'SUGGESTIONS' })).toBeOnTheScreen();
     expect(shownCities()).toEqual(NINE);
-    expect(screen.getByRole('button', { name: 'Singapore, Changi Airport, SIN' })).toHaveTextContent(
+    expect(cardOf(screen.getByRole('button', { name: 'Singapore, Changi Airport, SIN' }))).toHaveTextContent(
       'SingaporeChangi AirportSIN',
     );
   });

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, HeaderBar } from '../../controls';
+import { CardButton, colors, fontSizes, HeaderBar } from '../../controls';
 import { POPULAR_CITIES } from './cities';
 import { filterCities } from './cityFilter';
 import type { TileRecord } from './records';
@@ -15,6 +15,11 @@ type Props = {
 };
 
 const PLACEHOLDER = 'Popular cities';
+
+/** The picker's title: it serves the origin for 'from' and the destination for anything else. */
+export function cityPickerTitle(label: string): string {
+  return label === 'from' ? 'Depart From' : 'Arrive at ';
+}
 
 /** Sheet content from which the search form takes an origin or a destination. */
 export function CityPicker({ label, changeModalVisibility, setData }: Props) {
@@ -29,10 +34,7 @@ export function CityPicker({ label, changeModalVisibility, setData }: Props) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <HeaderBar
-        title={label === 'from' ? 'Depart From' : 'Arrive at '}
-        onPressBackButton={() => changeModalVisibility(false)}
-      />
+      <HeaderBar title={cityPickerTitle(label)} onPressBackButton={() => changeModalVisibility(false)} />
       <TextInput
         accessibilityLabel={PLACEHOLDER}
         placeholder={PLACEHOLDER}
@@ -49,19 +51,19 @@ export function CityPicker({ label, changeModalVisibility, setData }: Props) {
       {/* Nine rows at most: a plain scroll view, no virtualised list needed. */}
       <ScrollView keyboardShouldPersistTaps="handled">
         {places.map((place) => (
-          <Pressable
+          <CardButton
             key={place.title}
-            accessibilityRole="button"
-            accessibilityLabel={[place.title, place.subtitle, place.abbr].filter(Boolean).join(', ')}
+            name={[place.title, place.subtitle, place.abbr].filter(Boolean).join(', ')}
             onPress={() => pick(place)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            style={({ pressed }) => pressed && styles.pressed}
+            contentStyle={styles.row}
           >
             <View style={styles.names}>
               <Text style={styles.city}>{place.title}</Text>
               <Text style={styles.airport}>{place.subtitle}</Text>
             </View>
             <Text style={styles.code}>{place.abbr}</Text>
-          </Pressable>
+          </CardButton>
         ))}
       </ScrollView>
     </SafeAreaView>

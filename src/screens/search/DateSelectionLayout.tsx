@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   note: {
     marginTop: 6,
     fontSize: fontSizes.small,
-    color: '#E53935',
+    color: '#C62828',
     minHeight: 20,
   },
   card: {

@@ -7,7 +7,7 @@ import { MenuButton } from '../../app/MenuButton';
 import { useAppNavigation } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { colors, fontSizes, GradientButton, Sheet, StatusTab } from '../../controls';
-import { CityPicker } from './CityPicker';
+import { CityPicker, cityPickerTitle } from './CityPicker';
 import { DepartureDateSheet } from './DepartureDateSheet';
 import {
   addLeg,
@@ -32,6 +32,13 @@ const removePicture = require('../../../assets/remove.png');
 
 type OpenSheet =
   { kind: 'city'; target: PlaceTarget } | { kind: 'travellers' } | { kind: 'date'; field: DateField } | null;
+
+/** The open sheet's name for screen readers: the title its content shows. */
+function sheetTitle(sheet: OpenSheet): string {
+  if (sheet?.kind === 'city') return cityPickerTitle(sheet.target.field).trim();
+  if (sheet?.kind === 'travellers') return 'Passenger & Class';
+  return 'Select Date';
+}
 
 /** The search form: trip type, places, dates, travellers, and the sheets that set them. */
 export function FlightSearchScreen(_props: ScreenProps<'FlightSearch'>) {
@@ -158,7 +165,7 @@ export function FlightSearchScreen(_props: ScreenProps<'FlightSearch'>) {
           </View>
         </ScrollView>
       </SafeAreaView>
-      <Sheet visible={sheet !== null} onRequestClose={closeSheet}>
+      <Sheet visible={sheet !== null} label={sheetTitle(sheet)} onRequestClose={closeSheet}>
         {sheet?.kind === 'city' ? (
           <CityPicker
             label={sheet.target.field}

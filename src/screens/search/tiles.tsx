@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AngledGradient, colors, fontSizes } from '../../controls';
+import { AngledGradient, CardButton, colors, fontSizes } from '../../controls';
 import type { TileRecord } from './records';
 import { TILE_PICTURES } from './tilePictures';
 
@@ -20,12 +20,7 @@ type TileFrameProps = {
 /** The pressable, translucent white body every tile shares. */
 function TileFrame({ name, onPress, half, children }: TileFrameProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={[styles.frame, half ? styles.half : styles.full]}
-    >
+    <CardButton name={name} onPress={onPress} style={[styles.frame, half ? styles.half : styles.full]}>
       {({ pressed }) => (
         <AngledGradient
           colors={tileGradient.colors}
@@ -35,7 +30,7 @@ function TileFrame({ name, onPress, half, children }: TileFrameProps) {
           {children}
         </AngledGradient>
       )}
-    </Pressable>
+    </CardButton>
   );
 }
 

@@ -96,7 +96,7 @@ function openScreen(cnt: TravellerCounts = { cnt: 2, cnt1: 1, cnt2: 0 }) {
   return {
     top: () => state().routes[state().index].name,
     topParams: () => state().routes[state().index].params,
-    press: (name: string, role: 'button' | 'switch' = 'button') => {
+    press: (name: string, role: 'button' | 'switch' | 'combobox' = 'button') => {
       fireEvent.press(screen.getByRole(role, { name }));
       settle();
     },
@@ -256,13 +256,13 @@ describe('contact and extras', () => {
   it('chooses a calling code, closing the list and keeping the mobile number, and hands neither on', () => {
     const app = openScreen();
     app.type('Mobile Number', '9876543210');
-    const picker = screen.getByRole('button', { name: 'Calling code' });
+    const picker = screen.getByRole('combobox', { name: 'Calling code' });
     expect(picker).toBeCollapsed();
-    app.press('Calling code');
-    expect(screen.getByRole('button', { name: 'Calling code' })).toBeExpanded();
+    app.press('Calling code', 'combobox');
+    expect(screen.getByRole('combobox', { name: 'Calling code' })).toBeExpanded();
     fireEvent.press(screen.getByText('+91'));
-    expect(screen.getByRole('button', { name: 'Calling code' })).toBeCollapsed();
-    expect(within(screen.getByRole('button', { name: 'Calling code' })).getByText('+91')).toBeOnTheScreen();
+    expect(screen.getByRole('combobox', { name: 'Calling code' })).toBeCollapsed();
+    expect(within(screen.getByRole('combobox', { name: 'Calling code' })).getByText('+91')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Mobile Number')).toHaveProp('value', '9876543210');
 
     app.press('Continue as Guest');

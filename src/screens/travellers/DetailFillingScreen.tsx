@@ -96,7 +96,7 @@ export function DetailFillingScreen({ route }: ScreenProps<'DetailFilling'>) {
               dropDownDirection="BOTTOM"
               scrollViewProps={{ nestedScrollEnabled: true }}
               props={{
-                accessibilityRole: 'button',
+                accessibilityRole: 'combobox',
                 accessibilityLabel: 'Calling code',
                 'aria-expanded': codesOpen,
               }}

@@ -64,7 +64,7 @@ describe('TravellerForm', () => {
     render(<TravellerForm />);
     save();
     expect(screen.getByText(PASSPORT_REQUIRED)).toBeOnTheScreen();
-    expect(screen.getByText(PASSPORT_REQUIRED)).toHaveStyle({ color: '#FF0000', fontSize: 12 });
+    expect(screen.getByText(PASSPORT_REQUIRED)).toHaveStyle({ color: '#D00000', fontSize: 12 });
 
     fireEvent.changeText(field('Passport Number'), 'K1');
     expect(screen.getByText(PASSPORT_REQUIRED)).toBeOnTheScreen();

@@ -19,7 +19,7 @@ describe('TravellerSectionForm save button', () => {
   it('keeps "Save details" and shows the error when the passport number is empty', () => {
     renderForm();
     fireEvent.press(button('Save details'));
-    expect(screen.getByText(PASSPORT_REQUIRED)).toHaveStyle({ color: '#FF0000', fontSize: 12 });
+    expect(screen.getByText(PASSPORT_REQUIRED)).toHaveStyle({ color: '#D00000', fontSize: 12 });
     expect(button('Save details')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Edit details' })).not.toBeOnTheScreen();
   });

@@ -33,9 +33,10 @@ export function cardLabel(item: Pick<BookingRecord, 'route' | 'date' | 'tripId'>
 }
 
 /**
- * One trip. The frame holds a transparent select button laid over the whole card, the readable
- * content under it, and "Details" on top as a button of its own, so that no control sits inside
- * another. The texts the button's name already says are kept from screen readers.
+ * One trip. The frame holds a transparent select button over the whole card, the readable
+ * content on top of it letting every touch through (so its colours are measured against the
+ * card), and "Details" on top as a button of its own, so that no control sits inside another.
+ * The texts the button's name already says are kept from screen readers.
  */
 export function BookingCard({ item, selected, onSelect, setButton, isCancelled }: Props) {
   const shownPassengers = item.passengers.slice(0, 2);
@@ -152,7 +153,6 @@ const styles = StyleSheet.create({
   },
   selectArea: {
     ...StyleSheet.absoluteFill,
-    zIndex: 1,
     borderRadius: 12,
   },
   content: {

@@ -154,7 +154,13 @@ function BookingsPage() {
           </>
         )}
       </TripDialog>
-      <FareSummarySheet ref={sheet} position={position} onChange={onSheetChange} snapPoints={SHEET_STOPS}>
+      <FareSummarySheet
+        ref={sheet}
+        position={position}
+        onChange={onSheetChange}
+        snapPoints={SHEET_STOPS}
+        label="Payment details"
+      >
         <PaymentSummary fareRows={SHEET_FARES} />
       </FareSummarySheet>
     </>

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { createContext, memo, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { CardButton, selectedState } from '../../../controls';
 
 import type { DayRecord } from './dates';
 import { isTappable, numberColour, type CalendarColours } from './dayLook';
@@ -33,14 +35,13 @@ function DayCellBody({ day, height, colours, disabledBeforeToday, dayTextStyle, 
   const onDisc = day.type === 'single' || day.type === 'start' || day.type === 'end';
   const band = { backgroundColor: colours.selectedBetweenDayBackgroundTextColor };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={dayjs(day.date).format('dddd D MMMM YYYY')}
-      aria-disabled={!tappable}
-      aria-selected={day.type !== ''}
+    <CardButton
+      name={dayjs(day.date).format('dddd D MMMM YYYY')}
+      state={{ ...selectedState(day.type !== ''), 'aria-disabled': !tappable }}
       disabled={!tappable}
       onPress={() => onDayPress(day.date)}
       style={[styles.cell, { height }]}
+      contentStyle={styles.centred}
     >
       <View style={styles.lane}>
         {day.type === 'between' && <View style={[styles.fullBand, band]} />}
@@ -55,7 +56,7 @@ function DayCellBody({ day, height, colours, disabledBeforeToday, dayTextStyle, 
         </View>
       </View>
       <View style={styles.labelSlot}>{day.isToday && <TodayLabel colour={colours.todayColor} />}</View>
-    </Pressable>
+    </CardButton>
   );
 }
 
@@ -70,7 +71,8 @@ const DISC = 30;
 const styles = StyleSheet.create({
   cell: {
     flex: 1,
-    alignItems: 'stretch',
+  },
+  centred: {
     justifyContent: 'center',
   },
   lane: {

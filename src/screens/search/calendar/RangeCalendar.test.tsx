@@ -2,11 +2,13 @@ import dayjs from 'dayjs';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList } from 'react-native';
 
+import { cardOf, drawn } from '../../../testing/cards';
 import { DEFAULT_CALENDAR_COLOURS, RangeCalendar, type CalendarColours, type DateRange } from './index';
 import {
   cellHeight,
   colourOfNumber,
   dayButton,
+  dayCell,
   drawnType,
   monthHeadings,
   numberColour,
@@ -39,7 +41,7 @@ describe('layout', () => {
     expect(monthHeadings()[0]).toBe('2022 June');
     expect(screen.getAllByText('Sun').length).toBe(monthHeadings().length);
     const firstOfJune = dayButton('Wednesday 1 June 2022');
-    expect(within(firstOfJune).getByText('1')).toBeOnTheScreen();
+    expect(within(cardOf(firstOfJune)).getByText('1', drawn)).toBeOnTheScreen();
     expect(firstOfJune).toBeEnabled();
     expect(firstOfJune).not.toBeSelected();
   });
@@ -90,8 +92,8 @@ describe('layout', () => {
     render(<RangeCalendar onChange={jest.fn()} locale={locale} />);
     expect(monthHeadings()[0]).toBe('2022年 6月');
     expect(screen.getAllByText('土').length).toBe(monthHeadings().length);
-    expect(within(dayButton('Tuesday 7 June 2022')).getByText('今日')).toBeOnTheScreen();
-    expect(screen.queryByText('Today')).toBeNull();
+    expect(within(dayCell('Tuesday 7 June 2022')).getByText('今日', drawn)).toBeOnTheScreen();
+    expect(screen.queryByText('Today', drawn)).toBeNull();
   });
 
   it('hands selection and disabled states on as aria props, which the web build reads', () => {
@@ -270,10 +272,10 @@ describe('day looks', () => {
 
   it('labels only today, in the today colour', () => {
     render(<RangeCalendar onChange={jest.fn()} style={{ todayColor: returnColours.todayColor }} />);
-    const label = within(dayButton('Tuesday 7 June 2022')).getByText('Today');
+    const label = within(dayCell('Tuesday 7 June 2022')).getByText('Today', drawn);
     expect(label).toHaveStyle({ color: returnColours.todayColor });
     expect(numberColour('Tuesday 7 June 2022')).toBe(returnColours.todayColor);
-    expect(screen.getAllByText('Today')).toHaveLength(1);
+    expect(screen.getAllByText('Today', drawn)).toHaveLength(1);
     expect(numberColour('Wednesday 8 June 2022')).toBe(DEFAULT_CALENDAR_COLOURS.dayTextColor);
   });
 });
@@ -302,7 +304,7 @@ describe('days before today', () => {
     for (const date of daysFrom('2022-01-01', '2022-06-06')) {
       const button = cell(date);
       expect(button).toBeDisabled();
-      expect(button && colourOfNumber(button)).toBe(DEFAULT_CALENDAR_COLOURS.disabledTextColor);
+      expect(button && colourOfNumber(cardOf(button))).toBe(DEFAULT_CALENDAR_COLOURS.disabledTextColor);
     }
     tap('Saturday 1 January 2022', 'Monday 6 June 2022');
     expect(onChange).not.toHaveBeenCalled();
@@ -310,7 +312,7 @@ describe('days before today', () => {
 
     expect(cell('2022-06-07')).toBeEnabled();
     expect(numberColour('Tuesday 7 June 2022')).toBe(DEFAULT_CALENDAR_COLOURS.todayColor);
-    expect(within(dayButton('Tuesday 7 June 2022')).getByText('Today')).toBeOnTheScreen();
+    expect(within(dayCell('Tuesday 7 June 2022')).getByText('Today', drawn)).toBeOnTheScreen();
     expect(numberColour('Saturday 11 June 2022')).toBe(DEFAULT_CALENDAR_COLOURS.holidayColor);
     tap('Tuesday 7 June 2022');
     expect(onChange).toHaveBeenCalledWith('2022-06-07');

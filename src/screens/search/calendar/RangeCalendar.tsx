@@ -108,7 +108,7 @@ export function RangeCalendar(props: RangeCalendarProps) {
 
   return (
     <View style={[styles.container, style?.container]}>
-      <View style={styles.busy} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.busy} aria-hidden>
         <ActivityIndicator size="large" color={colors.accent} />
       </View>
       <TodayLabelContext.Provider value={locale.today}>

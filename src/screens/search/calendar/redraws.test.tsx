@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 import { DayCell } from './DayCell';
 import { LOCALE, RangeCalendar } from './index';
 import { MonthView } from './MonthView';
-import { dayButton, monthHeadings } from './testKit';
+import { drawn } from '../../../testing/cards';
+import { dayButton, dayCell, monthHeadings } from './testKit';
 import { WeekRow } from './WeekRow';
 
 /** Render counters on the real memoised components: each spy sees the props of every actual redraw. */
@@ -40,10 +41,10 @@ describe('opening', () => {
       ['2023-02', '2023-03', '2023-04', '2023-05', '2023-06', '2023-07', '2023-08'],
     ],
     ['a start near the end of the list', { startDate: '2023-11-30' }, ['2023-11', '2023-12']],
-  ])('at %s draws at most 7 months, each once', (_case, dates, drawn) => {
+  ])('at %s draws at most 7 months, each once', (_case, dates, expected) => {
     const redraws = countRedraws();
     render(<RangeCalendar onChange={jest.fn()} {...dates} />);
-    expect(redraws.months()).toEqual(drawn);
+    expect(redraws.months()).toEqual(expected);
   });
 
   it('places every month at a fixed 370 units, so it needs no measuring', () => {
@@ -137,8 +138,8 @@ describe('month redraws', () => {
     view.rerender(<RangeCalendar onChange={jest.fn()} locale={{ ...LOCALE, today: 'Now' }} />);
     expect(redraws.months()).toHaveLength(monthHeadings().length);
     expect(redraws.weeks()).toEqual([]);
-    expect(within(dayButton('Tuesday 7 June 2022')).getByText('Now')).toBeOnTheScreen();
-    expect(screen.queryByText('Today')).toBeNull();
+    expect(within(dayCell('Tuesday 7 June 2022')).getByText('Now', drawn)).toBeOnTheScreen();
+    expect(screen.queryByText('Today', drawn)).toBeNull();
   });
 });
 

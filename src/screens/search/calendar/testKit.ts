@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { cardOf, drawn } from '../../../testing/cards';
 import type { DayType } from './dates';
 import { DEFAULT_CALENDAR_COLOURS, type CalendarColours } from './dayLook';
 import { MONTH_HEIGHT } from './MonthView';
@@ -10,18 +11,21 @@ import { MONTH_HEIGHT } from './MonthView';
 
 export const dayButton = (name: string) => screen.getByRole('button', { name });
 
+/** The drawn cell of a day: its number, today's label, its disc and band. */
+export const dayCell = (name: string) => cardOf(dayButton(name));
+
 const styleOf = (node: ReactTestInstance): ViewStyle & TextStyle =>
   StyleSheet.flatten(node.props.style as ViewStyle & TextStyle) ?? {};
 
 export function colourOfNumber(cell: ReactTestInstance): TextStyle['color'] {
-  return styleOf(within(cell).getByText(/^\d{1,2}$/)).color;
+  return styleOf(within(cell).getByText(/^\d{1,2}$/, drawn)).color;
 }
 
-export const numberColour = (name: string) => colourOfNumber(dayButton(name));
+export const numberColour = (name: string) => colourOfNumber(dayCell(name));
 
 /** The selection type a cell shows: a disc for single/start/end, a band (whole or half) for a range. */
 export function drawnType(name: string, colours: CalendarColours = DEFAULT_CALENDAR_COLOURS): DayType {
-  const shapes = dayButton(name)
+  const shapes = dayCell(name)
     .findAll((node) => (node.type as string) === 'View')
     .map(styleOf);
   const disc = shapes.some(
@@ -36,7 +40,7 @@ export function drawnType(name: string, colours: CalendarColours = DEFAULT_CALEN
 }
 
 export function cellHeight(name: string): ViewStyle['height'] {
-  return styleOf(dayButton(name)).height;
+  return styleOf(dayCell(name)).height;
 }
 
 export const monthHeadings = (): string[] =>
