@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -56,7 +56,7 @@ function Legend({ chosen }: { chosen: string[] }) {
   return (
     <View style={styles.legend}>
       <View style={styles.legendLine}>
-        <MaterialCommunityIcons name="airplane" size={20} color={colors.accent} aria-hidden />
+        <MaterialIcons name="flight" size={20} color={colors.accent} aria-hidden />
         <Text style={styles.flight}>Air India - AI 154 - Domestic Route</Text>
       </View>
       <LegendEntry kind="selectedSample" text={selectedSeatsText(chosen)} />

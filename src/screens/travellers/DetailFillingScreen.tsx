@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
@@ -169,8 +169,8 @@ export function DetailFillingScreen({ route }: ScreenProps<'DetailFilling'>) {
             hitSlop={8}
             onPress={() => setGstinOn((on) => !on)}
           >
-            <MaterialCommunityIcons
-              name={gstinOn ? 'toggle-switch' : 'toggle-switch-off'}
+            <MaterialIcons
+              name={gstinOn ? 'toggle-on' : 'toggle-off'}
               size={36}
               color={gstinOn ? colors.accent : colors.textMuted}
             />
