@@ -12,13 +12,19 @@ export const chromiumArgs = [
   '--disable-component-update',
 ];
 
-/** Serves dist/ on the port; call the returned function to stop the server. */
-export function serveBuild(port) {
-  const server = spawn('npx', ['expo', 'serve', 'dist', '--port', String(port)], {
+/** Serves an exported build (dist/ unless told) on the port; call the returned function to stop the server. */
+export function serveBuild(port, dir = 'dist') {
+  const server = spawn('npx', ['expo', 'serve', dir, '--port', String(port)], {
     stdio: 'ignore',
     detached: true,
   });
-  return () => process.kill(-server.pid);
+  return () => {
+    try {
+      process.kill(-server.pid);
+    } catch {
+      // the server has already stopped
+    }
+  };
 }
 
 /** Opens the address, waiting for a server that is still starting. */

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { ShellRoot } from './ShellRoot';
+
+registerRootComponent(ShellRoot);
