@@ -8,7 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { AppRoot } from './AppRoot';
-import type { AppNavigation } from './navigation';
+import { MOVE_GUARD_MS, type AppNavigation } from './navigation';
 import { ROOT_ROUTES, type AppRouteName } from './routes';
 
 type Probe = { key: string; name: string; nav: AppNavigation };
@@ -20,6 +20,10 @@ type LooseNavigation = Omit<AppNavigation, 'navigate'> & {
 
 /** Each route draws a probe that exposes its navigation helper; the navigators are the real ones. */
 const mockProbes: Probe[] = [];
+
+/** What the platform says of each press: whether it may repeat the one before. */
+let mockMayRepeat = true;
+jest.mock('./pressRepeat', () => ({ mayRepeatPress: () => mockMayRepeat }));
 
 jest.mock('./screenRegistry', () => {
   const { Text } = require('react-native');
@@ -79,7 +83,10 @@ function setup() {
   return { stack, from, run, routeNames };
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockMayRepeat = true;
+});
 afterEach(() => jest.useRealTimers());
 
 describe('resolving a navigation by name', () => {
@@ -225,6 +232,129 @@ describe('going back one step', () => {
     run(() => from('LoginGuest').goBack());
     expect(stack()).toEqual(['Home']);
     run(() => from('Home').goBack());
+    expect(stack()).toEqual(['Home']);
+  });
+});
+
+type From = (name: AppRouteName) => LooseNavigation;
+type Move = (from: From) => void;
+
+const signIn: Move[] = [
+  (from) => from('Home').navigate('Login'),
+  (from) => from('Login').navigate('DrawerStack'),
+];
+const toDetails: Move[] = [
+  ...signIn,
+  (from) => from('FlightSearch').navigate('Owtresult'),
+  (from) => from('Owtresult').navigate('FlightDetails'),
+];
+
+describe('a second move while the first is under way', () => {
+  /** Name, moves made beforehand, the first move, the second, the stack after the first and after both. */
+  const cases: [string, Move[], Move, Move, string[], string[]][] = [
+    [
+      'a navigate after a navigate',
+      [],
+      (from) => from('Home').navigate('Signup'),
+      (from) => from('Signup').navigate('DrawerStack'),
+      ['Home', 'Signup'],
+      ['Home', 'Signup', 'DrawerStack>FlightSearch'],
+    ],
+    [
+      'a back step after a navigate',
+      signIn,
+      (from) => from('FlightSearch').navigate('Owtresult'),
+      (from) => from('Owtresult').goBack(),
+      ['Home', 'Login', 'DrawerStack>FlightSearch', 'Owtresult'],
+      ['Home', 'Login', 'DrawerStack>FlightSearch'],
+    ],
+    [
+      'a back step after a back step',
+      toDetails,
+      (from) => from('FlightDetails').goBack(),
+      (from) => from('Owtresult').goBack(),
+      ['Home', 'Login', 'DrawerStack>FlightSearch', 'Owtresult'],
+      ['Home', 'Login', 'DrawerStack>FlightSearch'],
+    ],
+    [
+      'a navigate after a back step',
+      toDetails,
+      (from) => from('FlightDetails').goBack(),
+      (from) => from('Owtresult').navigate('FlightDetails'),
+      ['Home', 'Login', 'DrawerStack>FlightSearch', 'Owtresult'],
+      ['Home', 'Login', 'DrawerStack>FlightSearch', 'Owtresult', 'FlightDetails'],
+    ],
+    [
+      'opening the drawer after a back step (its menu control lies under the back arrow)',
+      [...signIn, (from) => from('FlightSearch').navigate('My Bookings')],
+      (from) => from('My Bookings').goBack(),
+      (from) => from('FlightSearch').openDrawer(),
+      ['Home', 'Login', 'DrawerStack>FlightSearch'],
+      ['Home', 'Login', 'DrawerStack>FlightSearch+open'],
+    ],
+  ];
+
+  function start(before: Move[], first: Move) {
+    const app = setup();
+    for (const move of before) app.run(() => move(app.from));
+    act(() => first(app.from));
+    return app;
+  }
+
+  it.each(cases)('ignores %s until the guard time has passed', (_name, before, first, second, afterFirst) => {
+    const { stack, from } = start(before, first);
+    act(() => jest.advanceTimersByTime(MOVE_GUARD_MS - 1));
+    act(() => second(from));
+    expect(stack()).toEqual(afterFirst);
+  });
+
+  it.each(cases)(
+    'makes %s once the guard time has passed',
+    (_name, before, first, second, _afterFirst, afterBoth) => {
+      const { stack, from } = start(before, first);
+      act(() => jest.advanceTimersByTime(MOVE_GUARD_MS));
+      act(() => second(from));
+      expect(stack()).toEqual(afterBoth);
+    },
+  );
+
+  it.each(cases)(
+    'makes %s at once when the platform knows the second press is a new one',
+    (_name, before, first, second, _afterFirst, afterBoth) => {
+      const { stack, from } = start(before, first);
+      mockMayRepeat = false;
+      act(() => second(from));
+      expect(stack()).toEqual(afterBoth);
+    },
+  );
+
+  it('counts the guard time from the last move made', () => {
+    mockMayRepeat = false;
+    const { stack, from } = start([], (from) => from('Home').navigate('Login'));
+    act(() => jest.advanceTimersByTime(MOVE_GUARD_MS / 2));
+    act(() => from('Login').navigate('DrawerStack'));
+    mockMayRepeat = true;
+    act(() => jest.advanceTimersByTime(MOVE_GUARD_MS / 2));
+    act(() => from('FlightSearch').navigate('Owtresult'));
+    expect(stack()).toEqual(['Home', 'Login', 'DrawerStack>FlightSearch']);
+  });
+
+  it.each<[string, Move]>([
+    ['a back step on the first screen', (from) => from('Home').goBack()],
+    [
+      'a name that no navigator holds',
+      (from) => (from('Home').navigate as (name: string) => void)('Nowhere'),
+    ],
+  ])('starts no guard time after %s, which moves nothing', (_name, nothing) => {
+    const { stack, from } = start([], nothing);
+    act(() => from('Home').navigate('Login'));
+    expect(stack()).toEqual(['Home', 'Login']);
+  });
+
+  it('starts no guard time by opening the drawer, so its items answer at once', () => {
+    const { stack, from } = start(signIn, (from) => from('FlightSearch').openDrawer());
+    expect(stack()).toEqual(['Home', 'Login', 'DrawerStack>FlightSearch+open']);
+    act(() => from('FlightSearch').navigate('Home'));
     expect(stack()).toEqual(['Home']);
   });
 });

@@ -136,6 +136,9 @@ export function CountryPicker({
   }
 
   useEffect(() => {
+    // Nothing to slide out while hidden. Hiding again what is hidden would also leave React an
+    // update that undoes the next showing (the sheet would flash and go on its first opening).
+    if (!show && !visible) return undefined;
     const slide = Animated.timing(progress, {
       toValue: show ? 1 : 0,
       duration: SLIDE_MS,
@@ -147,7 +150,7 @@ export function CountryPicker({
       if (finished && !show) setVisible(false);
     });
     return () => slide.stop();
-  }, [show, progress]);
+  }, [show, visible, progress]);
 
   const avoiding = avoidsKeyboard(enableModalAvoiding, Platform.OS, androidWindowSoftInputMode);
   useEffect(() => {
