@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { colors, fontSizes, GradientButton, RadioGroup } from '../../controls';
@@ -13,6 +13,7 @@ import {
   type LoginKind,
   type LoginMethodValue,
 } from './loginMethodStore';
+import { LockHeading } from './LockHeading';
 import { pictures } from './pictures';
 import { SignInEntry } from './SignInEntry';
 import { SignInLayout } from './SignInLayout';
@@ -67,12 +68,7 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
   return (
     <SignInLayout>
       <FrostedPanel style={[styles.card, { height: CARD_HEIGHT[method] }]} testID="login-card">
-        <View style={styles.heading}>
-          <Image source={pictures.lock} style={styles.lock} resizeMode="contain" />
-          <Text accessibilityRole="header" style={styles.title}>
-            {variant.title}
-          </Text>
-        </View>
+        <LockHeading title={variant.title} />
         <View style={styles.methods}>
           <RadioGroup
             label="Sign-in method"
@@ -163,21 +159,6 @@ const styles = StyleSheet.create({
     marginTop: 32,
     paddingHorizontal: 20,
     paddingTop: 16,
-  },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    height: 36,
-  },
-  lock: {
-    width: 26,
-    height: 26,
-  },
-  title: {
-    fontSize: fontSizes.title,
-    color: colors.textDark,
-    letterSpacing: 0.5,
   },
   methods: {
     marginTop: 8,

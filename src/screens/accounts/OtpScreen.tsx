@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { colors, fontSizes, GradientButton } from '../../controls';
@@ -7,6 +7,7 @@ import { CodeCell } from './CodeCell';
 import { applyCellText, emptyCode, focusTarget, isCodeComplete } from './codeRules';
 import { FrostedButton } from './FrostedButton';
 import { FrostedPanel } from './FrostedPanel';
+import { LockHeading } from './LockHeading';
 import { pictures } from './pictures';
 import { SignInLayout } from './SignInLayout';
 
@@ -29,12 +30,7 @@ export function OtpScreen({ title }: { title: string }) {
   return (
     <SignInLayout>
       <FrostedPanel style={styles.card}>
-        <View style={styles.heading}>
-          <Image source={pictures.lock} style={styles.lock} resizeMode="contain" />
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-        </View>
+        <LockHeading title={title} />
         <Text style={styles.prompt}>Enter the OTP sent to your mobile number</Text>
         <View style={styles.cells}>
           {cells.map((cell, index) => (
@@ -96,21 +92,6 @@ const styles = StyleSheet.create({
     marginTop: 32,
     paddingHorizontal: 20,
     paddingTop: 16,
-  },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    height: 36,
-  },
-  lock: {
-    width: 26,
-    height: 26,
-  },
-  title: {
-    fontSize: fontSizes.title,
-    color: colors.textDark,
-    letterSpacing: 0.5,
   },
   prompt: {
     marginTop: 14,

@@ -8,6 +8,7 @@ import { colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
 import { countryCodes, CountryPicker, type CountryEntry } from '../travellers';
 import { FrostedPanel } from './FrostedPanel';
 import { PhoneEntry } from './PhoneEntry';
+import { LockHeading } from './LockHeading';
 import { pictures } from './pictures';
 import { PreferenceChip } from './PreferenceChip';
 import { SignInEntry } from './SignInEntry';
@@ -124,12 +125,7 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
         <HeaderBar title="Register Account" onPressBackButton={navigation.goBack} />
         <FrostedPanel style={styles.card}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.heading}>
-              <Image source={pictures.lock} style={styles.lock} resizeMode="contain" />
-              <Text accessibilityRole="header" style={styles.title}>
-                Signup
-              </Text>
-            </View>
+            <LockHeading title="Signup" />
 
             <SignInEntry placeholder="First Name" autoCapitalize="words" {...entry('firstName')} />
             <SignInEntry placeholder="Last Name" autoCapitalize="words" {...entry('lastName')} />
@@ -271,21 +267,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 16,
     paddingBottom: 24,
-  },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    height: 36,
-  },
-  lock: {
-    width: 26,
-    height: 26,
-  },
-  title: {
-    fontSize: fontSizes.title,
-    color: colors.textDark,
-    letterSpacing: 0.5,
   },
   section: {
     marginTop: 14,
