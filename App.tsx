@@ -1,5 +1,5 @@
-import { AppRoot } from './src/app/AppRoot';
-import { silenceLogOverlay } from './src/app/startup';
+import { AppRoot } from './src/shell/AppRoot';
+import { silenceLogOverlay } from './src/shell/startup';
 
 silenceLogOverlay();
 

@@ -10,3 +10,5 @@ export { PriceBar } from './PriceBar';
 export { CouponCard } from './CouponCard';
 export { CardButton } from './CardButton';
 export { selectedState, type SelectedStateProps } from './selectedState';
+export { CountryPicker, type CountryPickerProps } from './CountryPicker';
+export { countryCodes, type CountryEntry } from './countryCodes';

@@ -2,7 +2,7 @@ import type { NavigationContainerRef, NavigationState, ParamListBase } from '@re
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AppRoot } from '../app/AppRoot';
+import { AppRoot } from '../shell/AppRoot';
 
 /** Renders the whole app; call with fake timers on so that screen transitions can be finished. */
 export function renderApp() {

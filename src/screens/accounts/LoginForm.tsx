@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../shell/navigation';
 import { colors, fontSizes, GradientButton, RadioGroup } from '../../controls';
 import { FrostedButton } from './FrostedButton';
 import { FrostedPanel } from './FrostedPanel';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../shell/navigation';
 import { colors, fontSizes, GradientButton } from '../../controls';
 import { CodeCell } from './CodeCell';
 import { applyCellText, emptyCode, focusTarget, isCodeComplete } from './codeRules';

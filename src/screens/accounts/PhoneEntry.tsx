@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontSizes } from '../../controls';
-import type { CountryEntry } from '../travellers';
+import type { CountryEntry } from '../../controls';
 
 const DARK_FILL = '#2B2B2B';
 const LIGHT_TEXT = '#F2F2F2';

@@ -2,10 +2,17 @@ import { useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
-import { colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
-import { countryCodes, CountryPicker, type CountryEntry } from '../travellers';
+import { useAppNavigation } from '../../shell/navigation';
+import type { ScreenProps } from '../../shell/routes';
+import {
+  colors,
+  countryCodes,
+  CountryPicker,
+  fontSizes,
+  GradientButton,
+  HeaderBar,
+  type CountryEntry,
+} from '../../controls';
 import { FrostedPanel } from './FrostedPanel';
 import { PhoneEntry } from './PhoneEntry';
 import { LockHeading } from './LockHeading';

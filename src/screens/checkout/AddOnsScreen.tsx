@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../shell/navigation';
 import { accentGradient, AngledGradient, colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
 import {
   ADDED_GREY,

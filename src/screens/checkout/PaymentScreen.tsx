@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../shell/navigation';
 import { colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
 import { CARD_NUMBER_MESSAGE, payOutcome } from './cardRules';
 import { announceRemaining, formatRemaining, useCountdown } from './countdown';

@@ -10,14 +10,14 @@ import type { ComponentClass, ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { showMessage } from '../../app/messageBox';
+import { showMessage } from '../../shell/messageBox';
 import type { AnyOffer } from '../results';
 import { ONE_WAY_OFFERS, ROUND_TRIP_OFFERS } from '../results/offers';
 import type { SeatSelectionParams } from '../travellers';
 import { SeatSelectionScreen } from './SeatSelectionScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-jest.mock('../../app/messageBox', () => ({ showMessage: jest.fn() }));
+jest.mock('../../shell/messageBox', () => ({ showMessage: jest.fn() }));
 
 // A stand-in map: each "Pick" button adds a seat to its own list, and the list is reported on
 // first appearance and on every change.

@@ -3,8 +3,8 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showMessage } from '../../app/messageBox';
-import { useAppNavigation } from '../../app/navigation';
+import { showMessage } from '../../shell/messageBox';
+import { useAppNavigation } from '../../shell/navigation';
 import { colors, CouponCard, fontSizes, HeaderBar, PriceBar } from '../../controls';
 import {
   FareSummarySheet,

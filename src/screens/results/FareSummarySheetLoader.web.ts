@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
-import { debugLog } from '../../app/log';
+import { debugLog } from '../../shell/log';
 import type { FareSummarySheetBodyProps } from './FareSummarySheetBody';
 
 function NoSheet() {

@@ -2,7 +2,7 @@ import type { NavigationContainerRef, NavigationState, ParamListBase } from '@re
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentClass } from 'react';
 
-import { AppRoot } from '../../app/AppRoot';
+import { AppRoot } from '../../shell/AppRoot';
 import type { TileRecord } from '../search';
 import { ONE_WAY_OFFERS, ROUND_TRIP_OFFERS, type AnyOffer } from './offers';
 import type { FlightDetailsParams } from './params';

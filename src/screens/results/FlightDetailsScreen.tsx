@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import { useAppNavigation } from '../../shell/navigation';
+import type { ScreenProps } from '../../shell/routes';
 import { CouponCard, HeaderBar, PriceBar } from '../../controls';
 import { FareSummarySheet, type FareSummarySheetHandle, type SheetPosition } from './FareSummarySheet';
 import { buildItinerary, cardInputs } from './itinerary';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { StatusTab } from '../../controls';
 import { useLegTabsStore } from './legTabsStore';
 import { OneWayResults } from './OwtResultScreen';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { AccessibilityInfo, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../shell/navigation';
 import { colors, fontSizes, HeaderBar, Sheet } from '../../controls';
 import type { SearchRequest } from '../search';
 import type { AnyOffer } from './offers';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MenuButton } from '../../app/MenuButton';
-import { useAppNavigation } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import { MenuButton } from '../../shell/MenuButton';
+import { useAppNavigation } from '../../shell/navigation';
+import type { ScreenProps } from '../../shell/routes';
 import { colors, fontSizes, GradientButton, Sheet, StatusTab } from '../../controls';
 import { CityPicker, cityPickerTitle } from './CityPicker';
 import { DepartureDateSheet } from './DepartureDateSheet';

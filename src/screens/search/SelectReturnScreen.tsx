@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import { useAppNavigation } from '../../shell/navigation';
+import type { ScreenProps } from '../../shell/routes';
 import { RangeCalendar, type CalendarStyle } from './calendar';
 import { SHEET_DATE } from './dateTexts';
 import { DateSelectionLayout } from './DateSelectionLayout';

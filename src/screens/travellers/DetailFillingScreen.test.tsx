@@ -10,12 +10,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { debugLog } from '../../app/log';
+import { debugLog } from '../../shell/log';
 import type { DetailFillingParams } from '../results';
 import type { TravellerCounts } from '../search';
 import { DetailFillingScreen } from './DetailFillingScreen';
 
-jest.mock('../../app/log', () => ({ debugLog: jest.fn() }));
+jest.mock('../../shell/log', () => ({ debugLog: jest.fn() }));
 
 // A stand-in form with its own text, so tests can tell which form stayed, and a button that
 // reports that text as the settled first name.

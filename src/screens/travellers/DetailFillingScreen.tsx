@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { debugLog } from '../../app/log';
-import { useAppNavigation } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import { debugLog } from '../../shell/log';
+import { useAppNavigation } from '../../shell/navigation';
+import type { ScreenProps } from '../../shell/routes';
 import { colors, fontSizes, GradientBox, HeaderBar, PriceBar } from '../../controls';
 import { CALLING_CODES } from './callingCodes';
 import {

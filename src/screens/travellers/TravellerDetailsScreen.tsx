@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
-import { colors, GradientButton } from '../../controls';
-import { CountryPicker } from './CountryPicker';
+import { useAppNavigation } from '../../shell/navigation';
+import type { ScreenProps } from '../../shell/routes';
+import { colors, CountryPicker, GradientButton } from '../../controls';
 import { TravellerForm } from './TravellerForm';
 
 const backArrow = require('../../../assets/back-arrow.png');

@@ -1,7 +1,2 @@
-export { DetailFillingScreen } from './DetailFillingScreen';
+export { MONTH_LIST, YEAR_LIST, type ListEntry } from './formLists';
 export type { SeatSelectionParams } from './seatParams';
-export { TravellerDetailsScreen } from './TravellerDetailsScreen';
-export { MONTH_LIST, YEAR_LIST } from './formLists';
-export { CountryPicker, type CountryPickerProps } from './CountryPicker';
-export { countryCodes, type CountryEntry } from './countryCodes';
-export type { ListEntry } from './formLists';

@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { Button, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { debugLog } from '../../app/log';
-import { useAppNavigation } from '../../app/navigation';
-import type { ScreenProps } from '../../app/routes';
+import { debugLog } from '../../shell/log';
+import { useAppNavigation } from '../../shell/navigation';
+import type { ScreenProps } from '../../shell/routes';
 import { colors, GradientButton, HeaderBar, StatusTab } from '../../controls';
 import { FareSummarySheet, type FareSummarySheetHandle, type SheetPosition } from '../results';
 import { BookingCard } from './BookingCard';

@@ -1,9 +1,9 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import type ReactNativeBlobUtilType from 'react-native-blob-util';
 
-import { debugLog } from '../../app/log';
-import { showMessage } from '../../app/messageBox';
-import { settings } from '../../app/settings';
+import { debugLog } from '../../shell/log';
+import { showMessage } from '../../shell/messageBox';
+import { settings } from '../../shell/settings';
 import { createTicketDownloader } from './ticketDownloader';
 import { ticketExtension } from './ticketFile';
 

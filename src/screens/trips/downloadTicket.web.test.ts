@@ -1,10 +1,10 @@
-import { debugLog } from '../../app/log';
-import { showMessage } from '../../app/messageBox';
+import { debugLog } from '../../shell/log';
+import { showMessage } from '../../shell/messageBox';
 import { downloadTicket } from './downloadTicket.web';
 
-jest.mock('../../app/settings', () => ({ settings: { ticketDownloadLink: '/files/ticket.v2.pdf' } }));
-jest.mock('../../app/log', () => ({ debugLog: jest.fn() }));
-jest.mock('../../app/messageBox', () => ({ showMessage: jest.fn() }));
+jest.mock('../../shell/settings', () => ({ settings: { ticketDownloadLink: '/files/ticket.v2.pdf' } }));
+jest.mock('../../shell/log', () => ({ debugLog: jest.fn() }));
+jest.mock('../../shell/messageBox', () => ({ showMessage: jest.fn() }));
 
 type Anchor = {
   href: string;

@@ -1,6 +1,6 @@
-import { debugLog } from '../../app/log';
-import { showMessage } from '../../app/messageBox';
-import { settings } from '../../app/settings';
+import { debugLog } from '../../shell/log';
+import { showMessage } from '../../shell/messageBox';
+import { settings } from '../../shell/settings';
 import { createTicketDownloader } from './ticketDownloader';
 
 /**

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
-import { settings } from '../../app/settings';
+import type { ScreenProps } from '../../shell/routes';
+import { settings } from '../../shell/settings';
 import { UtilityPage } from './UtilityPage';
 import { WebPage } from './WebPage';
 

@@ -7,20 +7,20 @@ import type {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AppRoot } from '../../app/AppRoot';
+import { AppRoot } from '../../shell/AppRoot';
 import { PAGE_MESSAGES } from './PageNotice';
 import { webViewProbe } from './webViewProbe';
 
 const SITE = 'https://demo.orvantix.example/';
 
 jest.mock('react-native-webview', () => require('./webViewProbe'));
-jest.mock('../../app/settings', () => ({ settings: { webViewAddress: 'https://demo.orvantix.example/' } }));
+jest.mock('../../shell/settings', () => ({ settings: { webViewAddress: 'https://demo.orvantix.example/' } }));
 
 // The real stack and drawer, with this folder's screens and a plain stand-in everywhere else.
-jest.mock('../../app/screenRegistry', () => {
+jest.mock('../../shell/screenRegistry', () => {
   const { Text } = require('react-native');
-  const { ROOT_ROUTES, DRAWER_PAGES } = require('../../app/routes');
-  const { MobileWebViewScreen, QrcodeScreen, UtilitiesScreen } = require('.');
+  const { ROOT_ROUTES, DRAWER_PAGES } = require('../../shell/routes');
+  const { MobileWebViewScreen, QrcodeScreen, UtilitiesScreen } = require('./screens');
   function StandIn({ route }: { route: { name: string } }) {
     return <Text>{`${route.name} stand-in`}</Text>;
   }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../shell/navigation';
 import { HeaderBar } from '../../controls';
 
 export const PAGE_BACKGROUND = '#FBF6FF';

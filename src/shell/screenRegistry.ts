@@ -6,19 +6,19 @@ import {
   OtpLayout2Screen,
   OtpLayoutScreen,
   SignupScreen,
-  WelcomeScreen,
-} from '../screens/accounts';
-import { AddOnsScreen, PaymentScreen, SeatSelectionScreen } from '../screens/checkout';
+} from '../screens/accounts/screens';
+import { WelcomeScreen } from '../screens/accounts/startScreen';
+import { AddOnsScreen, PaymentScreen, SeatSelectionScreen } from '../screens/checkout/screens';
 import {
   FlightDetailsScreen,
   MultiResultScreen,
   OwtResultScreen,
   RoundResultScreen,
-} from '../screens/results';
-import { FlightSearchScreen, SelectDepartureScreen, SelectReturnScreen } from '../screens/search';
-import { DetailFillingScreen, TravellerDetailsScreen } from '../screens/travellers';
-import { BookingConfirmationScreen, MyBookingsScreen } from '../screens/trips';
-import { MobileWebViewScreen, QrcodeScreen, UtilitiesScreen } from '../screens/utilities';
+} from '../screens/results/screens';
+import { FlightSearchScreen, SelectDepartureScreen, SelectReturnScreen } from '../screens/search/screens';
+import { DetailFillingScreen, TravellerDetailsScreen } from '../screens/travellers/screens';
+import { BookingConfirmationScreen, MyBookingsScreen } from '../screens/trips/screens';
+import { MobileWebViewScreen, QrcodeScreen, UtilitiesScreen } from '../screens/utilities/screens';
 import type { DrawerPageName, RootRouteName, ScreenProps } from './routes';
 
 type StackScreenName = Exclude<RootRouteName, 'DrawerStack'>;

@@ -1,0 +1,3 @@
+export { AddOnsScreen } from './AddOnsScreen';
+export { PaymentScreen } from './PaymentScreen';
+export { SeatSelectionScreen } from './SeatSelectionScreen';

@@ -1,0 +1,3 @@
+export { FlightSearchScreen } from './FlightSearchScreen';
+export { SelectDepartureScreen } from './SelectDepartureScreen';
+export { SelectReturnScreen } from './SelectReturnScreen';

@@ -1,0 +1,2 @@
+export { DetailFillingScreen } from './DetailFillingScreen';
+export { TravellerDetailsScreen } from './TravellerDetailsScreen';

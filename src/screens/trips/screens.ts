@@ -1,0 +1,2 @@
+export { BookingConfirmationScreen } from './BookingConfirmationScreen';
+export { MyBookingsScreen } from './MyBookingsScreen';
