@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/browser';
 
 const port = Number(process.env.E2E_PORT ?? 8123);
+// E2E_DIST serves another export than dist/, so that two checkouts' journeys can run side by side.
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -20,7 +22,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx expo serve dist --port ${port}`,
+    command: `npx expo serve ${dist} --port ${port}`,
     url: `http://localhost:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
