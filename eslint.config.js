@@ -1,6 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const SUBSYSTEMS = ['accounts', 'search', 'results', 'travellers', 'checkout', 'trips', 'utilities'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+
+// A subsystem is reached from outside through its index (types and shared parts) and, from the
+// route table's loaders only, through its screens door.
+const doors = (names) => names.map((name) => `./${name}/index.ts`);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,5 +16,60 @@ module.exports = defineConfig([
   {
     // Pictures are loaded with require(), as the bundler expects.
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      // An import circle that runs at load time leaves one side half-built; one through a later
+      // `import()` runs only when both sides are there.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...SUBSYSTEMS.map((name) => ({
+              target: `./src/screens/${name}`,
+              from: './src/screens',
+              except: [`./${name}`, ...doors(SUBSYSTEMS.filter((other) => other !== name))],
+              message: "Use the other subsystem's index.ts: its screens and internals are its own.",
+            })),
+            {
+              target: './src/controls',
+              from: './src/screens',
+              message: 'Shared controls know no subsystem.',
+            },
+            {
+              target: './src/shell',
+              from: './src/screens',
+              except: [
+                ...doors(SUBSYSTEMS),
+                ...SUBSYSTEMS.map((name) => `./${name}/screens.ts`),
+                './accounts/startScreen.ts',
+              ],
+              message: 'The shell reaches a subsystem through its index.ts or its screens door.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Only the route table's loaders open a subsystem's screens door (lazily, on the web).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shell/screenChunks.ts', 'src/shell/screenChunks.web.ts', 'src/shell/routeTable.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/screens/*/screens', './screens', '**/accounts/startScreen', './startScreen'],
+              message: "A subsystem's screens are loaded by the route table alone.",
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -3,12 +3,15 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { Ref } from 'react';
+import { useEffect, type Ref } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './GestureRoot';
 import { APP_NAME } from './identity';
 import { RootStack } from './RootStack';
+import { RouteCatalogContext } from './routeCatalog';
+import { routeCatalog } from './routeTable';
+import { fetchLikelyChunks } from './screenChunks';
 
 const documentTitle = { formatter: () => APP_NAME };
 
@@ -19,12 +22,15 @@ type Props = {
 
 /** The root view: the navigation container holding the stack of screens. */
 export function AppRoot({ navigationRef }: Props) {
+  useEffect(fetchLikelyChunks, []);
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={documentTitle}>
-          <RootStack />
-        </NavigationContainer>
+        <RouteCatalogContext value={routeCatalog}>
+          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+            <RootStack />
+          </NavigationContainer>
+        </RouteCatalogContext>
       </SafeAreaProvider>
     </GestureRoot>
   );

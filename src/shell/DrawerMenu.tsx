@@ -8,6 +8,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { appNavigation } from './navigation';
+import { useRouteCatalog } from './routeCatalog';
 
 const profilePicture = require('../../assets/profile.png');
 const logoutIcon = require('../../assets/logout.png');
@@ -16,8 +17,9 @@ export const PROFILE_NAME = 'Rafe Tolland';
 
 /** The drawer's content: the profile, the page items and "Logout". */
 export function DrawerMenu(props: DrawerContentComponentProps) {
+  const catalog = useRouteCatalog();
   const logout = () =>
-    appNavigation(props.navigation as unknown as NavigationProp<ParamListBase>).navigate('Home');
+    appNavigation(props.navigation as unknown as NavigationProp<ParamListBase>, catalog).navigate('Home');
 
   return (
     <View style={styles.menu}>

@@ -1,36 +1,23 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { DrawerMenu } from './DrawerMenu';
-import { DRAWER_PAGES, type DrawerPageName, type DrawerParamList } from './routes';
-import { drawerScreens } from './screenRegistry';
+import { RouteBoundary } from './RouteBoundary';
+import { DRAWER_PAGES, drawerPages, type DrawerParamList } from './routeTable';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const icons = {
-  'My Bookings': require('../../assets/bookings.png'),
-  Utilities: require('../../assets/utilities.png'),
-};
-
-function pageOptions(name: DrawerPageName): DrawerNavigationOptions {
-  if (name === 'FlightSearch') {
-    return { drawerItemStyle: styles.hiddenItem, drawerLabel: 'FlightSearch' };
-  }
-  const icon = icons[name];
-  return {
-    drawerLabel: name,
-    drawerIcon: () => <Image source={icon} style={styles.icon} resizeMode="contain" />,
-  };
-}
+const screenLayout = ({ children }: { children: ReactNode }) => <RouteBoundary>{children}</RouteBoundary>;
 
 /** The drawer route: the search form, My Bookings and Utilities; it opens only from a menu control. */
 export function DrawerStack() {
   return (
     <Drawer.Navigator
-      initialRouteName="FlightSearch"
+      initialRouteName={DRAWER_PAGES[0]}
       backBehavior="firstRoute"
       drawerContent={(props) => <DrawerMenu {...props} />}
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         swipeEdgeWidth: 0,
@@ -42,8 +29,8 @@ export function DrawerStack() {
         <Drawer.Screen
           key={name}
           name={name}
-          component={drawerScreens[name] as ComponentType}
-          options={pageOptions(name)}
+          component={drawerPages[name].screen as ComponentType}
+          options={drawerPages[name].options}
         />
       ))}
     </Drawer.Navigator>
@@ -54,15 +41,8 @@ const styles = StyleSheet.create({
   item: {
     top: 70,
   },
-  hiddenItem: {
-    display: 'none',
-  },
   label: {
     color: '#000000',
     fontSize: 14,
-  },
-  icon: {
-    width: 18,
-    height: 13,
   },
 });

@@ -5,11 +5,13 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { AppRoot } from './AppRoot';
-import { MOVE_GUARD_MS, type AppNavigation } from './navigation';
-import { ROOT_ROUTES, type AppRouteName } from './routes';
+import { MOVE_GUARD_MS, useAppNavigation, type AppNavigation } from './navigation';
+import { ROOT_ROUTES } from './routeTable';
+import type { AppRouteName } from './screenProps';
 
 type Probe = { key: string; name: string; nav: AppNavigation };
 
@@ -25,30 +27,22 @@ const mockProbes: Probe[] = [];
 let mockMayRepeat = true;
 jest.mock('./pressRepeat', () => ({ mayRepeatPress: () => mockMayRepeat }));
 
-jest.mock('./screenRegistry', () => {
-  const { Text } = require('react-native');
-  const { useAppNavigation } = require('./navigation');
-  const { ROOT_ROUTES, DRAWER_PAGES } = require('./routes');
-  const { useEffect } = require('react');
+function MockProbeScreen({ route }: { route: { key: string; name: string; params?: unknown } }) {
+  const nav = useAppNavigation();
+  useEffect(() => {
+    mockProbes.push({ key: route.key, name: route.name, nav });
+    return () => {
+      const index = mockProbes.findIndex((probe) => probe.key === route.key);
+      if (index >= 0) mockProbes.splice(index, 1);
+    };
+  }, [route.key, route.name, nav]);
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
 
-  function ProbeScreen({ route }: { route: { key: string; name: string; params?: unknown } }) {
-    const nav = useAppNavigation();
-    useEffect(() => {
-      mockProbes.push({ key: route.key, name: route.name, nav });
-      return () => {
-        const index = mockProbes.findIndex((probe) => probe.key === route.key);
-        if (index >= 0) mockProbes.splice(index, 1);
-      };
-    }, [route.key, route.name, nav]);
-    return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-  }
-
-  const all = (names: string[]) => Object.fromEntries(names.map((name) => [name, ProbeScreen]));
-  return {
-    stackScreens: all(ROOT_ROUTES.filter((name: string) => name !== 'DrawerStack')),
-    drawerScreens: all(DRAWER_PAGES),
-  };
-});
+jest.mock('./screenChunks', () => require('../testing/standIns').standInChunks({}, MockProbeScreen));
+jest.mock('../screens/accounts/startScreen', () =>
+  require('../testing/standIns').standInStart(MockProbeScreen),
+);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

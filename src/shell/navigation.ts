@@ -7,7 +7,8 @@ import {
 import { useMemo } from 'react';
 
 import { mayRepeatPress } from './pressRepeat';
-import { isAppRouteName, type AppParamList, type AppRouteName } from './routes';
+import { useRouteCatalog, type RouteCatalog } from './routeCatalog';
+import type { AppParamList, AppRouteName } from './screenProps';
 
 type ParamArgs<K extends AppRouteName> = undefined extends AppParamList[K]
   ? [params?: AppParamList[K]]
@@ -38,11 +39,41 @@ export const MOVE_GUARD_MS = 500;
 /** The root navigators (one per navigation container) whose last move is under way, with its timer. */
 const moving = new Map<string, ReturnType<typeof setTimeout>>();
 
-/** The key of the navigator at the top of `navigation`'s tree, which all of its screens share. */
-function rootKey(navigation: NavigationProp<ParamListBase>): string {
+/** The navigator at the top of `navigation`'s tree. */
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   let top = navigation;
   for (let parent = top.getParent(); parent !== undefined; parent = top.getParent()) top = parent;
-  return top.getState().key;
+  return top;
+}
+
+/** The key of the navigator at the top of `navigation`'s tree, which all of its screens share. */
+function rootKey(navigation: NavigationProp<ParamListBase>): string {
+  return rootOf(navigation).getState().key;
+}
+
+/**
+ * Shows `name`: the caller's navigator or the nearest one above it that holds the name serves it
+ * (a stack returns to the route if it is there, else pushes it). A drawer page named from a stack
+ * screen is shown inside the stack route that holds the drawer, which the stack returns to; when
+ * that route is not in the stack the name is ignored.
+ */
+function show(
+  navigation: NavigationProp<ParamListBase>,
+  catalog: RouteCatalog,
+  name: string,
+  params: object | undefined,
+) {
+  for (let nav: NavigationProp<ParamListBase> | undefined = navigation; nav; nav = nav.getParent()) {
+    if (nav.getState()?.routeNames.includes(name)) {
+      navigation.navigate(name, params, { pop: true });
+      return;
+    }
+  }
+  const host = catalog.hostOf(name);
+  const root = rootOf(navigation);
+  if (host !== undefined && root.getState().routes.some((route) => route.name === host)) {
+    root.navigate(host, { screen: name, params }, { pop: true });
+  }
 }
 
 /**
@@ -60,13 +91,20 @@ function guarded(navigation: NavigationProp<ParamListBase>, move: () => boolean)
   );
 }
 
-export function appNavigation(navigation: NavigationProp<ParamListBase>): AppNavigation {
+export function appNavigation(
+  navigation: NavigationProp<ParamListBase>,
+  catalog: RouteCatalog,
+): AppNavigation {
   return {
     navigate(name, ...args) {
-      if (!isAppRouteName(name)) return;
+      if (!catalog.has(name)) return;
       const [params] = args;
       guarded(navigation, () => {
-        navigation.navigate(name as string, params as object | undefined, { pop: true });
+        const move = () => show(navigation, catalog, name, params as object | undefined);
+        // A screen whose code has not come yet is fetched first, so the move shows it drawn.
+        const coming = catalog.prepare(name);
+        if (coming) coming.then(move, move);
+        else move();
         return true;
       });
     },
@@ -91,5 +129,6 @@ export function appNavigation(navigation: NavigationProp<ParamListBase>): AppNav
 /** The one way screens move; see `AppNavigation`. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useMemo(() => appNavigation(navigation), [navigation]);
+  const catalog = useRouteCatalog();
+  return useMemo(() => appNavigation(navigation, catalog), [navigation, catalog]);
 }

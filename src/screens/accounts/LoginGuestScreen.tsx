@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../shell/routes';
+import type { ScreenProps } from '../../shell/screenProps';
 import { LoginForm } from './LoginForm';
 
 /** Sign in as a guest: the login design with the password always masked. */

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../shell/routes';
+import type { ScreenProps } from '../../shell/screenProps';
 import { LoginForm } from './LoginForm';
 
 /** Sign in by e-mail and password, or by mobile number. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
-import type { ScreenProps } from '../../shell/routes';
+import type { ScreenProps } from '../../shell/screenProps';
 import { FrostedButton } from './FrostedButton';
 import { pictures } from './pictures';
 import { SignInLayout } from './SignInLayout';

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../shell/navigation';
+import type { ScreenProps } from '../../shell/screenProps';
 import { accentGradient, AngledGradient, colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
 import {
   ADDED_GREY,
@@ -16,7 +17,6 @@ import {
   type ExtraKey,
   type Lab,
 } from './addOnRules';
-import type { CheckoutParams } from './params';
 
 const NOTHING_ADDED: Record<ExtraKey, boolean> = { cover: false, baggage: false, test: false };
 const NOTHING_TICKED: Record<Lab, boolean> = {
@@ -26,7 +26,7 @@ const NOTHING_TICKED: Record<Lab, boolean> = {
 };
 
 /** Optional extras shown for choice only; the booking goes on to payment as it came. */
-export function AddOnsScreen({ route }: { route: { params: CheckoutParams } }) {
+export function AddOnsScreen({ route }: ScreenProps<'AddOns'>) {
   const navigation = useAppNavigation();
   const [added, setAdded] = useState(NOTHING_ADDED);
   const [ticked, setTicked] = useState(NOTHING_TICKED);

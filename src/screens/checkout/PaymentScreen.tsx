@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
+import type { ScreenProps } from '../../shell/screenProps';
 import { colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
 import { CARD_NUMBER_MESSAGE, payOutcome } from './cardRules';
 import { announceRemaining, formatRemaining, useCountdown } from './countdown';
 import { ExpiryPicker } from './ExpiryPicker';
-import type { CheckoutParams } from './params';
 
 /**
  * The last booking step. Card entries live in this screen's state only: they are checked on the
  * device and never logged, stored or handed on.
  */
-export function PaymentScreen({ route }: { route: { params: CheckoutParams } }) {
+export function PaymentScreen({ route }: ScreenProps<'Payment'>) {
   const navigation = useAppNavigation();
   const secondsLeft = useCountdown();
   const [cardNumber, setCardNumber] = useState('');

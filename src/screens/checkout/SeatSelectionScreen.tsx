@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showMessage } from '../../shell/messageBox';
 import { useAppNavigation } from '../../shell/navigation';
+import type { ScreenProps } from '../../shell/screenProps';
 import { colors, CouponCard, fontSizes, HeaderBar, PriceBar } from '../../controls';
 import {
   FareSummarySheet,
@@ -13,7 +14,6 @@ import {
   type FareSummarySheetHandle,
   type SheetPosition,
 } from '../results';
-import type { SeatSelectionParams } from '../travellers';
 import type { CheckoutParams } from './params';
 import { SeatMap } from './SeatMap';
 
@@ -43,7 +43,7 @@ function sameList(a: string[], b: string[]): boolean {
 }
 
 /** The trip's three segments, two with a seat map, and the way on to the add-ons. */
-export function SeatSelectionScreen({ route }: { route: { params: SeatSelectionParams } }) {
+export function SeatSelectionScreen({ route }: ScreenProps<'SeatSelection'>) {
   const navigation = useAppNavigation();
   const { psg, mail, details, from, calender } = route.params;
   const [open, setOpen] = useState<SegmentFlags>({ second: false, third: false });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../shell/navigation';
-import type { ScreenProps } from '../../shell/routes';
+import type { ScreenProps } from '../../shell/screenProps';
 import { CouponCard, HeaderBar, PriceBar } from '../../controls';
 import { FareSummarySheet, type FareSummarySheetHandle, type SheetPosition } from './FareSummarySheet';
 import { buildItinerary, cardInputs } from './itinerary';

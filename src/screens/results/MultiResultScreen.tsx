@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../shell/routes';
+import type { ScreenProps } from '../../shell/screenProps';
 import { StatusTab } from '../../controls';
 import { useLegTabsStore } from './legTabsStore';
 import { OneWayResults } from './OwtResultScreen';

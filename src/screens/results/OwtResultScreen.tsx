@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ScreenProps } from '../../shell/routes';
+import type { ScreenProps } from '../../shell/screenProps';
 import type { SearchRequest } from '../search';
 import { OfferCard } from './OfferCard';
 import { applyFilterFlags } from './offerFilters';

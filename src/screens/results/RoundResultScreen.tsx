@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../shell/routes';
+import type { ScreenProps } from '../../shell/screenProps';
 import { applyFilterFlags } from './offerFilters';
 import { ROUND_TRIP_OFFERS, type RoundTripOffer } from './offers';
 import { ROUND_TRIP_CHIPS } from './quickFilters';

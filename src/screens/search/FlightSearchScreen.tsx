@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MenuButton } from '../../shell/MenuButton';
 import { useAppNavigation } from '../../shell/navigation';
-import type { ScreenProps } from '../../shell/routes';
+import type { ScreenProps } from '../../shell/screenProps';
 import { colors, fontSizes, GradientButton, Sheet, StatusTab } from '../../controls';
 import { CityPicker, cityPickerTitle } from './CityPicker';
 import { DepartureDateSheet } from './DepartureDateSheet';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAppNavigation } from '../../shell/navigation';
-import type { ScreenProps } from '../../shell/routes';
+import type { ScreenProps } from '../../shell/screenProps';
 import { RangeCalendar } from './calendar';
 import { SHEET_DATE } from './dateTexts';
 import { DateSelectionLayout } from './DateSelectionLayout';

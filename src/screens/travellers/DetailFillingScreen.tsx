@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { debugLog } from '../../shell/log';
 import { useAppNavigation } from '../../shell/navigation';
-import type { ScreenProps } from '../../shell/routes';
+import type { ScreenProps } from '../../shell/screenProps';
 import { colors, fontSizes, GradientBox, HeaderBar, PriceBar } from '../../controls';
 import { CALLING_CODES } from './callingCodes';
 import {

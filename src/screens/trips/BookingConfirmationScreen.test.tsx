@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { ScreenProps } from '../../shell/screenProps';
 import type { CheckoutParams } from '../checkout';
 import { ONE_WAY_OFFERS } from '../results/offers';
 import type { TileRecord } from '../search';
@@ -60,7 +61,7 @@ function DrawerProbe() {
 
 /** The screen as a route draws it, with whatever parameters the test hands over. */
 function Confirmation({ route }: { route: { params?: object } }) {
-  return <BookingConfirmationScreen route={route as { params: CheckoutParams }} />;
+  return <BookingConfirmationScreen route={route as ScreenProps<'BookingDetails'>['route']} />;
 }
 
 type ProbeParams = { DrawerStack: undefined; Payment: undefined; BookingDetails: object | undefined };

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../shell/navigation';
+import type { ScreenProps } from '../../shell/screenProps';
 import { colors, GradientButton } from '../../controls';
 import type { CheckoutParams } from '../checkout';
 import { bookingToSave, receivedMail, receivedSeats, seatColumn } from './confirmationRules';
@@ -15,7 +16,7 @@ const confirmed = require('../../../assets/booking-confirmed.png');
 const GREEN = '#03A973';
 
 /** The end of the booking flow: the fixed trip, its travellers and payment, the ticket, My Bookings. */
-export function BookingConfirmationScreen({ route }: { route: { params: CheckoutParams } }) {
+export function BookingConfirmationScreen({ route }: ScreenProps<'BookingDetails'>) {
   const navigation = useAppNavigation();
   const params: Partial<CheckoutParams> = route.params ?? {};
   const mail = receivedMail(params.mail);

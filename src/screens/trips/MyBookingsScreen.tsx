@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { debugLog } from '../../shell/log';
 import { useAppNavigation } from '../../shell/navigation';
-import type { ScreenProps } from '../../shell/routes';
+import type { ScreenProps } from '../../shell/screenProps';
 import { colors, GradientButton, HeaderBar, StatusTab } from '../../controls';
 import { FareSummarySheet, type FareSummarySheetHandle, type SheetPosition } from '../results';
 import { BookingCard } from './BookingCard';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../shell/routes';
+import type { ScreenProps } from '../../shell/screenProps';
 import { settings } from '../../shell/settings';
 import { UtilityPage } from './UtilityPage';
 import { WebPage } from './WebPage';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../shell/routes';
+import type { ScreenProps } from '../../shell/screenProps';
 import { UtilityPage } from './UtilityPage';
 
 // Drawn once by scripts/make-qrcode.mjs; it encodes "Orvantix Trip ID - KQ2435879856".

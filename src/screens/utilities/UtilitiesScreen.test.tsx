@@ -17,23 +17,10 @@ jest.mock('react-native-webview', () => require('./webViewProbe'));
 jest.mock('../../shell/settings', () => ({ settings: { webViewAddress: 'https://demo.orvantix.example/' } }));
 
 // The real stack and drawer, with this folder's screens and a plain stand-in everywhere else.
-jest.mock('../../shell/screenRegistry', () => {
-  const { Text } = require('react-native');
-  const { ROOT_ROUTES, DRAWER_PAGES } = require('../../shell/routes');
-  const { MobileWebViewScreen, QrcodeScreen, UtilitiesScreen } = require('./screens');
-  function StandIn({ route }: { route: { name: string } }) {
-    return <Text>{`${route.name} stand-in`}</Text>;
-  }
-  const standIns = (names: string[]) => Object.fromEntries(names.map((name) => [name, StandIn]));
-  return {
-    stackScreens: {
-      ...standIns(ROOT_ROUTES.filter((name: string) => name !== 'DrawerStack')),
-      MobileWebView: MobileWebViewScreen,
-      Qrcode: QrcodeScreen,
-    },
-    drawerScreens: { ...standIns(DRAWER_PAGES), Utilities: UtilitiesScreen },
-  };
-});
+jest.mock('../../shell/screenChunks', () =>
+  require('../../testing/standIns').standInChunks(require('./screens')),
+);
+jest.mock('../accounts/startScreen', () => require('../../testing/standIns').standInStart());
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,0 +1,174 @@
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { WelcomeScreen } from '../screens/accounts/startScreen';
+import type { CheckoutParams } from '../screens/checkout';
+import type { DetailFillingParams, FlightDetailsParams } from '../screens/results';
+import type { SearchRequest } from '../screens/search';
+import type { SeatSelectionParams } from '../screens/travellers';
+import type { MyBookingsParams } from '../screens/trips';
+import type { Chunk } from './chunk';
+import { lazyScreen } from './lazyScreen';
+import type { RouteCatalog } from './routeCatalog';
+import { screenChunks } from './screenChunks';
+import type { AppRouteName, ScreenProps } from './screenProps';
+
+const { accounts, search, results, travellers, checkout, trips, utilities } = screenChunks;
+
+/** Names the parameter type of a route; the value is never read. */
+const takes = <P,>() => undefined as P;
+
+// A card is exactly the window's height, so each screen scrolls inside it and keeps its foot in view
+// (on web a card otherwise grows with its content).
+const cardStyle = { flex: 1 };
+
+const home: StackNavigationOptions = { headerShown: false, cardStyle };
+
+/** Every route but the first slides in from the right, iOS style, and can be swiped back. */
+const slide: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle,
+  gestureEnabled: true,
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+/** Marks the stack route that holds the drawer navigator rather than a screen. */
+export const DRAWER: 'drawer' = 'drawer';
+
+type StackRoute<P, S> = { screen: S; options: StackNavigationOptions; chunk?: Chunk<unknown>; params: P };
+type DrawerPage<P, S> = { screen: S; options: DrawerNavigationOptions; chunk: Chunk<unknown>; params: P };
+
+function stackRoute<M, N extends keyof M, P>(
+  chunk: Chunk<M>,
+  name: N,
+  params: P,
+  options: StackNavigationOptions = slide,
+): StackRoute<P, M[N]> {
+  return { screen: lazyScreen(chunk, name), options, chunk: chunk as Chunk<unknown>, params };
+}
+
+function drawerPage<M, N extends keyof M, P>(
+  chunk: Chunk<M>,
+  name: N,
+  params: P,
+  options: DrawerNavigationOptions,
+): DrawerPage<P, M[N]> {
+  return { screen: lazyScreen(chunk, name), options, chunk: chunk as Chunk<unknown>, params };
+}
+
+const drawerIcon = (source: number) =>
+  function DrawerIcon() {
+    return <Image source={source} style={styles.icon} resizeMode="contain" />;
+  };
+
+/** The drawer's pages in order; the first is where the drawer opens. */
+export const drawerPages = {
+  FlightSearch: drawerPage(search, 'FlightSearchScreen', takes<undefined>(), {
+    drawerItemStyle: { display: 'none' },
+    drawerLabel: 'FlightSearch',
+  }),
+  'My Bookings': drawerPage(trips, 'MyBookingsScreen', takes<MyBookingsParams | undefined>(), {
+    drawerLabel: 'My Bookings',
+    drawerIcon: drawerIcon(require('../../assets/bookings.png')),
+  }),
+  Utilities: drawerPage(utilities, 'UtilitiesScreen', takes<undefined>(), {
+    drawerLabel: 'Utilities',
+    drawerIcon: drawerIcon(require('../../assets/utilities.png')),
+  }),
+};
+
+type DrawerPages = typeof drawerPages;
+export type DrawerParamList = { [K in keyof DrawerPages]: DrawerPages[K]['params'] };
+
+/**
+ * Every route of the stack, in the order it registers them; the first is where the app starts.
+ * Each entry says how its screen is loaded, its options and the parameters it takes.
+ */
+export const stackRoutes = {
+  Home: { screen: WelcomeScreen, options: home, params: takes<undefined>() },
+  Login: stackRoute(accounts, 'LoginScreen', takes<undefined>()),
+  LoginGuest: stackRoute(accounts, 'LoginGuestScreen', takes<undefined>()),
+  Signup: stackRoute(accounts, 'SignupScreen', takes<undefined>()),
+  Owtresult: stackRoute(results, 'OwtResultScreen', takes<SearchRequest>()),
+  RoundResult: stackRoute(results, 'RoundResultScreen', takes<SearchRequest>()),
+  MultiResult: stackRoute(results, 'MultiResultScreen', takes<SearchRequest>()),
+  SelectReturn: stackRoute(search, 'SelectReturnScreen', takes<undefined>()),
+  Payment: stackRoute(checkout, 'PaymentScreen', takes<CheckoutParams>()),
+  FlightDetails: stackRoute(results, 'FlightDetailsScreen', takes<FlightDetailsParams>()),
+  TravellerDetails: stackRoute(travellers, 'TravellerDetailsScreen', takes<undefined>()),
+  DetailFilling: stackRoute(travellers, 'DetailFillingScreen', takes<DetailFillingParams>()),
+  MobileWebView: stackRoute(utilities, 'MobileWebViewScreen', takes<undefined>()),
+  Qrcode: stackRoute(utilities, 'QrcodeScreen', takes<undefined>()),
+  OtpLayout: stackRoute(accounts, 'OtpLayoutScreen', takes<undefined>()),
+  OtpLayout2: stackRoute(accounts, 'OtpLayout2Screen', takes<undefined>()),
+  FlightSearch: stackRoute(search, 'FlightSearchScreen', takes<undefined>()),
+  AddOns: stackRoute(checkout, 'AddOnsScreen', takes<CheckoutParams>()),
+  SelectDeparture: stackRoute(search, 'SelectDepartureScreen', takes<undefined>()),
+  BookingDetails: stackRoute(trips, 'BookingConfirmationScreen', takes<CheckoutParams>()),
+  SeatSelection: stackRoute(checkout, 'SeatSelectionScreen', takes<SeatSelectionParams>()),
+  DrawerStack: {
+    screen: DRAWER,
+    options: slide,
+    chunk: drawerPages.FlightSearch.chunk,
+    params: takes<NavigatorScreenParams<DrawerParamList> | undefined>(),
+  },
+};
+
+type StackRoutes = typeof stackRoutes;
+export type RootStackParamList = { [K in keyof StackRoutes]: StackRoutes[K]['params'] };
+
+/** Parameters by name across both navigators (a name in both takes the same parameters). */
+export type RouteParamList = RootStackParamList & DrawerParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParamList {}
+  }
+}
+
+export type RootRouteName = keyof RootStackParamList;
+export type DrawerPageName = keyof DrawerParamList;
+
+export const ROOT_ROUTES = Object.keys(stackRoutes) as RootRouteName[];
+export const DRAWER_PAGES = Object.keys(drawerPages) as DrawerPageName[];
+
+/** The routes whose screen does not take what the route hands it; the type check names any. */
+type Misfits<T> = {
+  [K in keyof T & string]: T[K] extends { screen: infer S }
+    ? S extends typeof DRAWER | ComponentType<ScreenProps<K & AppRouteName>>
+      ? never
+      : K
+    : K;
+}[keyof T & string];
+const FITS = 'every screen takes what its route hands it';
+const screensFit: [Misfits<StackRoutes> | Misfits<DrawerPages>] extends [never]
+  ? typeof FITS
+  : Misfits<StackRoutes> | Misfits<DrawerPages> = FITS;
+void screensFit;
+
+const styles = StyleSheet.create({
+  icon: {
+    width: 18,
+    height: 13,
+  },
+});
+
+const chunkOf = new Map<string, Chunk<unknown> | undefined>([
+  ...ROOT_ROUTES.map((name) => [name, (stackRoutes[name] as { chunk?: Chunk<unknown> }).chunk] as const),
+  ...DRAWER_PAGES.map((name) => [name, drawerPages[name].chunk] as const),
+]);
+
+/** The routes as the navigation helper sees them: which names exist, and how to fetch a screen ahead. */
+export const routeCatalog: RouteCatalog = {
+  has: (name) => chunkOf.has(name),
+  hostOf: (name) => ((DRAWER_PAGES as string[]).includes(name) ? 'DrawerStack' : undefined),
+  prepare(name) {
+    const chunk = chunkOf.get(name);
+    if (chunk === undefined || chunk.loaded() !== undefined) return undefined;
+    return chunk.load();
+  },
+};
