@@ -9,6 +9,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { RouteCatalogContext } from '../../shell/routeCatalog';
+import { routeCatalog } from '../../shell/routeTable';
 import type { ScreenProps } from '../../shell/screenProps';
 import type { CheckoutParams } from '../checkout';
 import { ONE_WAY_OFFERS } from '../results/offers';
@@ -71,13 +73,15 @@ const navigationRef = createNavigationContainerRef<ProbeParams>();
 /** The confirmation opened from payment, above the drawer, as in the booking flow. */
 function renderConfirmation(routeParams: object | undefined) {
   render(
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="DrawerStack" component={DrawerProbe} />
-        <Stack.Screen name="Payment" component={PaymentProbe} />
-        <Stack.Screen name="BookingDetails" component={Confirmation} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <RouteCatalogContext value={routeCatalog}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="DrawerStack" component={DrawerProbe} />
+          <Stack.Screen name="Payment" component={PaymentProbe} />
+          <Stack.Screen name="BookingDetails" component={Confirmation} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouteCatalogContext>,
   );
   act(() => navigationRef.navigate('Payment'));
   act(() => navigationRef.navigate('BookingDetails', routeParams));
