@@ -12,6 +12,7 @@ import { RootStack } from './RootStack';
 import { RouteCatalogContext } from './routeCatalog';
 import { routeCatalog } from './routeTable';
 import { fetchLikelyChunks } from './screenChunks';
+import './wholeRunRecords';
 
 const documentTitle = { formatter: () => APP_NAME };
 

@@ -2,6 +2,7 @@ import { Component, Suspense, useEffect, useState, type ReactNode } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../controls/theme';
+import { retryFailedLoads } from './chunk';
 import { debugLog } from './log';
 
 export const LOAD_FAILED_TEXT = 'This page could not be loaded.';
@@ -50,7 +51,10 @@ export class RouteBoundary extends Component<{ children: ReactNode }, State> {
     debugLog(error instanceof Error ? error.message : String(error));
   }
 
-  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  private retry = () => {
+    retryFailedLoads();
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
 
   render() {
     if (this.state.failed) return <LoadFailed onRetry={this.retry} />;

@@ -5,37 +5,59 @@
 export type Chunk<M> = {
   /** The module if it has loaded, else undefined. */
   loaded(): M | undefined;
-  /**
-   * Loads the module. While a load is under way every caller gets the same promise; after a
-   * failure (the network gone) the next call tries again.
-   */
+  /** Loads the module; after a failure (the network gone) a new call tries again. */
   load(): Promise<M>;
+  /**
+   * The load a screen waits for: the one under way (started if there is none), or the last one
+   * if it failed, until `retryFailedLoads` lets it be tried again.
+   */
+  awaited(): Promise<M>;
 };
 
 /** A module that is part of the bundle and already evaluated. */
 export function bundledChunk<M>(module: M): Chunk<M> {
-  return { loaded: () => module, load: () => Promise.resolve(module) };
+  const loaded = Promise.resolve(module);
+  return { loaded: () => module, load: () => loaded, awaited: () => loaded };
 }
 
-/** A module fetched on first use (`import()`), kept once it has come and fetched anew after a failure. */
+const forgetFailures = new Set<() => void>();
+
+/** Lets every load that failed be tried again (the "Retry" of a page that could not be loaded). */
+export function retryFailedLoads(): void {
+  for (const forget of forgetFailures) forget();
+  forgetFailures.clear();
+}
+
+/** A module fetched on first use (`import()`), kept once it has come. */
 export function fetchedChunk<M>(fetch: () => Promise<M>): Chunk<M> {
   let module: M | undefined;
-  let pending: Promise<M> | undefined;
+  let attempt: Promise<M> | undefined;
+  let failed = false;
+  const forget = () => {
+    if (failed) attempt = undefined;
+    failed = false;
+  };
+  const start = () => {
+    failed = false;
+    const current: Promise<M> = fetch().then(
+      (result) => {
+        module = result;
+        return result;
+      },
+      (error: unknown) => {
+        if (attempt === current) {
+          failed = true;
+          forgetFailures.add(forget);
+        }
+        throw error;
+      },
+    );
+    attempt = current;
+    return current;
+  };
   return {
     loaded: () => module,
-    load() {
-      if (module !== undefined) return Promise.resolve(module);
-      pending ??= fetch().then(
-        (result) => {
-          module = result;
-          return result;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    load: () => (module !== undefined ? Promise.resolve(module) : !attempt || failed ? start() : attempt),
+    awaited: () => attempt ?? start(),
   };
 }

@@ -9,7 +9,7 @@ import type { Chunk } from './chunk';
  */
 export function lazyScreen<M, N extends keyof M>(chunk: Chunk<M>, name: N): M[N] {
   function LazyScreen(props: object) {
-    const module = chunk.loaded() ?? use(chunk.load());
+    const module = chunk.loaded() ?? use(chunk.awaited());
     const Screen = module[name] as ComponentType<object>;
     return <Screen {...props} />;
   }

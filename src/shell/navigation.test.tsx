@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import { AppRoot } from './AppRoot';
 import { MOVE_GUARD_MS, useAppNavigation, type AppNavigation } from './navigation';
-import { ROOT_ROUTES } from './routeTable';
+import { ROOT_ROUTES, routeCatalog } from './routeTable';
 import type { AppRouteName } from './screenProps';
 
 type Probe = { key: string; name: string; nav: AppNavigation };
@@ -350,5 +350,29 @@ describe('a second move while the first is under way', () => {
     expect(stack()).toEqual(['Home', 'Login', 'DrawerStack>FlightSearch+open']);
     act(() => from('FlightSearch').navigate('Home'));
     expect(stack()).toEqual(['Home']);
+  });
+});
+
+describe('a screen whose code has not come yet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['comes', true],
+    ['fails to come (the page then says so)', false],
+  ])('is fetched before the move, which happens once it %s', async (_case, arrives) => {
+    let settle: (ok: boolean) => void = () => undefined;
+    const coming = new Promise((resolve, reject) => {
+      settle = (ok) => (ok ? resolve(undefined) : reject(new Error('offline')));
+    });
+    jest.spyOn(routeCatalog, 'prepare').mockImplementation((name) => (name === 'Login' ? coming : undefined));
+    const { stack, from, run } = setup();
+    run(() => from('Home').navigate('Login'));
+    expect(stack()).toEqual(['Home']);
+
+    await act(async () => {
+      settle(arrives);
+      await coming.catch(() => undefined);
+    });
+    expect(stack()).toEqual(['Home', 'Login']);
   });
 });

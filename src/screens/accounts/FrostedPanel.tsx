@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AngledGradient, frostedGradient } from '../../controls';
+import { AngledGradient } from '../../controls/AngledGradient';
+import { frostedGradient } from '../../controls/theme';
 
 /** The frosted white panel of the sign-in screens. */
 type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };
