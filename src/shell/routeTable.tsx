@@ -150,12 +150,6 @@ const screensFit: [Misfits<StackRoutes> | Misfits<DrawerPages>] extends [never]
   : Misfits<StackRoutes> | Misfits<DrawerPages> = FITS;
 void screensFit;
 
-const styles = StyleSheet.create({
-  icon: {
-    width: 18,
-    height: 13,
-  },
-});
 
 const chunkOf = new Map<string, Chunk<unknown> | undefined>([
   ...ROOT_ROUTES.map((name) => [name, (stackRoutes[name] as { chunk?: Chunk<unknown> }).chunk] as const),
@@ -172,3 +166,10 @@ export const routeCatalog: RouteCatalog = {
     return chunk.load();
   },
 };
+
+const styles = StyleSheet.create({
+  icon: {
+    width: 18,
+    height: 13,
+  },
+});
