@@ -9,7 +9,9 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(TODAY);
 });
 
-test('the first page loads no screen chunk, then fetches the likely next ones while idle', async ({ page }) => {
+test('the first page loads no screen chunk, then fetches the likely next ones while idle', async ({
+  page,
+}) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
     if (SCREEN_CHUNKS.test(new URL(request.url()).pathname)) fetched.push(request.url());
@@ -28,7 +30,9 @@ test('a screen whose chunk cannot be fetched says so, and Retry draws it once th
   page,
 }) => {
   let offline = true;
-  await page.route(SCREEN_CHUNKS, (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+  await page.route(SCREEN_CHUNKS, (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
   await page.goto('/');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByText('This page could not be loaded.')).toBeVisible();

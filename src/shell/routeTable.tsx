@@ -150,7 +150,6 @@ const screensFit: [Misfits<StackRoutes> | Misfits<DrawerPages>] extends [never]
   : Misfits<StackRoutes> | Misfits<DrawerPages> = FITS;
 void screensFit;
 
-
 const chunkOf = new Map<string, Chunk<unknown> | undefined>([
   ...ROOT_ROUTES.map((name) => [name, (stackRoutes[name] as { chunk?: Chunk<unknown> }).chunk] as const),
   ...DRAWER_PAGES.map((name) => [name, drawerPages[name].chunk] as const),
