@@ -12,3 +12,6 @@ export { CardButton } from './CardButton';
 export { selectedState, type SelectedStateProps } from './selectedState';
 export { CountryPicker, type CountryPickerProps } from './CountryPicker';
 export { countryCodes, type CountryEntry } from './countryCodes';
+export { FareLines, type FareRow } from './FareLines';
+export { Hairline } from './Hairline';
+export { Illustration } from './Illustration';

@@ -10,8 +10,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fareLinesDrawn, fareTableTexts } from '../../testing/fareLines';
 import { ONE_WAY_OFFERS } from '../results/offers';
 import { AddOnsScreen } from './AddOnsScreen';
+import { ADD_ON_FARES } from './fares';
 import type { CheckoutParams } from './params';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -152,4 +154,9 @@ it('shows the fixed fare summary and the terms sentence', () => {
       'By clicking on the Continue button below to proceed with the booking, I confirm that I have read and I accept the Fare Rules, the Privacy Policy, the User Agreement, and Term of Service of Orvantix.',
     ),
   ).toBeOnTheScreen();
+});
+
+it('draws its own fare table', () => {
+  openScreen();
+  expect(fareLinesDrawn()).toEqual(fareTableTexts(ADD_ON_FARES));
 });

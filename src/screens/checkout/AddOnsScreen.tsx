@@ -5,7 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { accentGradient, AngledGradient, colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
+import {
+  accentGradient,
+  AngledGradient,
+  colors,
+  FareLines,
+  fontSizes,
+  GradientButton,
+  HeaderBar,
+} from '../../controls';
 import {
   ADDED_GREY,
   BAGGAGE_POINTS,
@@ -17,6 +25,7 @@ import {
   type ExtraKey,
   type Lab,
 } from './addOnRules';
+import { ADD_ON_FARES } from './fares';
 
 const NOTHING_ADDED: Record<ExtraKey, boolean> = { cover: false, baggage: false, test: false };
 const NOTHING_TICKED: Record<Lab, boolean> = {
@@ -62,7 +71,9 @@ export function AddOnsScreen({ route }: ScreenProps<'AddOns'>) {
             ) : null}
           </ExtraCardView>
         ))}
-        <FareCard />
+        <View style={[styles.card, styles.fare]}>
+          <FareLines rows={ADD_ON_FARES} />
+        </View>
         <Text style={styles.terms}>
           By clicking on the Continue button below to proceed with the booking, I confirm that I have read and
           I accept the
@@ -151,42 +162,6 @@ function LabTick({ lab, ticked, onToggle }: LabTickProps) {
       <MaterialIcons name={ticked ? 'check-box' : 'check-box-outline-blank'} size={22} color={tint} />
       <Text style={[styles.labName, { color: tint }]}>{lab}</Text>
     </Pressable>
-  );
-}
-
-type FareRowProps = { label: string; value: string; discount?: boolean };
-
-function FareRow({ label, value, discount }: FareRowProps) {
-  return (
-    <View style={styles.fareRow}>
-      <Text style={[styles.fareText, discount && styles.discount]}>{label}</Text>
-      <Text style={[styles.fareText, discount && styles.discount]}>{value}</Text>
-    </View>
-  );
-}
-
-function FareCard() {
-  return (
-    <View style={[styles.card, styles.fare]}>
-      <Text accessibilityRole="header" style={styles.fareHeading}>
-        Fare Summary
-      </Text>
-      <FareRow label="Base Fare" value="$25,155" />
-      <FareRow label="Adult(s)" value="03" />
-      <FareRow label="Children" value="-" />
-      <FareRow label="Infant" value="-" />
-      <Text accessibilityRole="header" style={styles.fareHeading}>
-        Fee & Surcharges
-      </Text>
-      <FareRow label="Total Fee & Surcharges" value="$ 815" />
-      <Text accessibilityRole="header" style={styles.fareHeading}>
-        Other Services
-      </Text>
-      <FareRow label="Seats" value="$ 79" />
-      <FareRow label="Coupon Discount" value="$ 745" discount />
-      <View style={styles.rule} />
-      <FareRow label="Total Amount" value="$25,308" />
-    </View>
   );
 }
 
@@ -292,29 +267,6 @@ const styles = StyleSheet.create({
   },
   fare: {
     padding: 16,
-    gap: 10,
-  },
-  fareHeading: {
-    color: colors.text,
-    fontSize: 17,
-    fontWeight: '700',
-    marginTop: 4,
-  },
-  fareRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  fareText: {
-    color: colors.textDark,
-    fontSize: fontSizes.small,
-  },
-  discount: {
-    color: '#03A973',
-    fontWeight: '700',
-  },
-  rule: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: '#D0D0D0',
   },
   terms: {
     color: colors.textMuted,

@@ -11,9 +11,11 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showMessage } from '../../shell/messageBox';
+import { fareLinesDrawn, fareTableTexts } from '../../testing/fareLines';
 import type { AnyOffer } from '../results';
 import { ONE_WAY_OFFERS, ROUND_TRIP_OFFERS } from '../results/offers';
 import type { SeatSelectionParams } from '../travellers';
+import { SEAT_FARES } from './fares';
 import { SeatSelectionScreen } from './SeatSelectionScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -276,6 +278,13 @@ describe('other controls', () => {
     }
     expect(screen.getByRole('button', { name: 'Details' })).toBeExpanded();
     expect(screen.UNSAFE_getByType(MockSheet).props).toMatchObject({ index: 1, snapPoints: ['1%', '65%'] });
+  });
+
+  it('draws its own fare table', async () => {
+    openScreen(makeParams(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Details' }));
+    await screen.findByText('Other Services');
+    expect(fareLinesDrawn()).toEqual(fareTableTexts(SEAT_FARES));
   });
 
   it('the coupon field takes an e-mail keyboard and " Remove Coupon" does nothing', () => {

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showMessage } from '../../shell/messageBox';
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, CouponCard, fontSizes, HeaderBar, PriceBar } from '../../controls';
+import { colors, CouponCard, FareLines, fontSizes, Hairline, HeaderBar, PriceBar } from '../../controls';
 import {
   FareSummarySheet,
   isRoundTripOffer,
@@ -14,6 +14,7 @@ import {
   type FareSummarySheetHandle,
   type SheetPosition,
 } from '../results';
+import { SEAT_FARES } from './fares';
 import type { CheckoutParams } from './params';
 import { SeatMap } from './SeatMap';
 
@@ -138,7 +139,7 @@ export function SeatSelectionScreen({ route }: ScreenProps<'SeatSelection'>) {
         ) : null}
       </SafeAreaView>
       <FareSummarySheet ref={sheet} position={position} onChange={setPosition} snapPoints={SHEET_SNAP_POINTS}>
-        <SeatFare />
+        <FareLines rows={SEAT_FARES} />
       </FareSummarySheet>
     </View>
   );
@@ -182,46 +183,9 @@ function Segment({ heading, line, available, expandLabel, expanded, onToggle, ch
           {available ? ' Available' : ' Not Available'}
         </Text>
       </View>
-      <View style={styles.rule} />
+      <Hairline style={styles.rule} />
       {expanded ? children : null}
     </View>
-  );
-}
-
-type FareRowProps = { label: string; value: string; tone?: 'bold' | 'discount' };
-
-function FareRow({ label, value, tone }: FareRowProps) {
-  const look = tone === 'bold' ? styles.fareBold : tone === 'discount' ? styles.discount : undefined;
-  return (
-    <View style={styles.fareRow}>
-      <Text style={[styles.fareText, look]}>{label}</Text>
-      <Text style={[styles.fareText, look]}>{value}</Text>
-    </View>
-  );
-}
-
-function SeatFare() {
-  return (
-    <>
-      <Text accessibilityRole="header" style={styles.fareHeading}>
-        Fare Summary
-      </Text>
-      <FareRow label="Base Fare" value="$ 25,155" />
-      <FareRow label="Adult(s)" value="03" />
-      <FareRow label="Children" value="-" />
-      <FareRow label="Infant" value="-" />
-      <Text accessibilityRole="header" style={styles.fareHeading}>
-        Fee & Surcharges
-      </Text>
-      <FareRow label="Total Fee & Surcharges" value="$ 819" />
-      <Text accessibilityRole="header" style={styles.fareHeading}>
-        Other Services
-      </Text>
-      <FareRow label="Seats" value="$ 79" />
-      <FareRow label="Coupon Discount" value="$ 745" tone="discount" />
-      <View style={styles.rule} />
-      <FareRow label="Total Amount" value="$ 25,308" tone="bold" />
-    </>
   );
 }
 
@@ -262,8 +226,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small,
   },
   rule: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: '#D0D0D0',
     marginTop: 10,
   },
   error: {
@@ -273,26 +235,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 8,
     backgroundColor: colors.white,
-  },
-  fareHeading: {
-    color: colors.text,
-    fontSize: 17,
-    fontWeight: '700',
-    marginTop: 4,
-  },
-  fareRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  fareText: {
-    color: colors.textDark,
-    fontSize: fontSizes.small,
-  },
-  fareBold: {
-    color: colors.text,
-    fontWeight: '700',
-  },
-  discount: {
-    color: '#03A973',
   },
 });

@@ -1,8 +1,9 @@
 import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../controls';
+import { colors, FareLines } from '../../controls';
+import { FLIGHT_FARES } from './fares';
 
 export type FareSummarySheetBodyProps = {
   sheetRef: RefObject<BottomSheet | null>;
@@ -49,7 +50,7 @@ export function FareSummarySheetBody({
     >
       <BottomSheetView>
         <View aria-hidden={hidden} style={styles.content}>
-          {children ?? <FlightFare />}
+          {children ?? <FareLines rows={FLIGHT_FARES} />}
         </View>
       </BottomSheetView>
     </BottomSheet>
@@ -64,37 +65,6 @@ function SheetGrip() {
   return (
     <View aria-hidden style={styles.grip}>
       <View style={styles.gripBar} />
-    </View>
-  );
-}
-
-function FlightFare() {
-  return (
-    <>
-      <Text accessibilityRole="header" style={styles.heading}>
-        Fare Summary
-      </Text>
-      <FareLine label="Base Fare" value="$ 25,155" boldLabel />
-      <FareLine label="Adult(s)" value="03" />
-      <FareLine label="Children" value="-" />
-      <FareLine label="Infant" value="-" />
-      <Text accessibilityRole="header" style={styles.heading}>
-        Fee & Surcharges
-      </Text>
-      <FareLine label="Total Fee & Surcharges" value="$ 819" />
-      <View style={styles.rule} />
-      <FareLine label="Total Amount" value="$ 25,974" boldLabel boldValue />
-    </>
-  );
-}
-
-type FareLineProps = { label: string; value: string; boldLabel?: boolean; boldValue?: boolean };
-
-function FareLine({ label, value, boldLabel, boldValue }: FareLineProps) {
-  return (
-    <View style={styles.line}>
-      <Text style={[styles.text, boldLabel && styles.bold]}>{label}</Text>
-      <Text style={[styles.text, boldValue && styles.bold]}>{value}</Text>
     </View>
   );
 }
@@ -119,27 +89,5 @@ const styles = StyleSheet.create({
     paddingTop: 4,
     paddingBottom: 24,
     gap: 10,
-  },
-  heading: {
-    color: colors.text,
-    fontSize: 17,
-    fontWeight: '700',
-    marginTop: 4,
-  },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  text: {
-    color: colors.textDark,
-    fontSize: 14,
-  },
-  bold: {
-    color: colors.text,
-    fontWeight: '700',
-  },
-  rule: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: '#D0D0D0',
   },
 });

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentClass } from 'react';
 
 import { AppRoot } from '../../shell/AppRoot';
+import { fareLinesDrawn, fareTableTexts } from '../../testing/fareLines';
 import type { TileRecord } from '../search';
+import { FLIGHT_FARES } from './fares';
 import { ONE_WAY_OFFERS, ROUND_TRIP_OFFERS, type AnyOffer } from './offers';
 import type { FlightDetailsParams } from './params';
 
@@ -131,6 +133,13 @@ describe('fare summary sheet', () => {
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(details()).toBeExpanded();
     expect(sheet().props).toMatchObject({ index: 1, snapPoints: ['1%', '45%'], enablePanDownToClose: true });
+  });
+
+  it('draws the flight fare table', async () => {
+    openDetails();
+    fireEvent.press(details());
+    await screen.findByText('Fare Summary');
+    expect(fareLinesDrawn()).toEqual(fareTableTexts(FLIGHT_FARES));
   });
 
   it('follows the sheet as it is dragged, and " Details" raises it again after it was lowered or closed', async () => {

@@ -12,11 +12,13 @@ import { Text } from 'react-native';
 import { RouteCatalogContext } from '../../shell/routeCatalog';
 import { routeCatalog } from '../../shell/routeTable';
 import type { ScreenProps } from '../../shell/screenProps';
+import { fareLinesDrawn, fareTableTexts } from '../../testing/fareLines';
 import type { CheckoutParams } from '../checkout';
 import { ONE_WAY_OFFERS } from '../results/offers';
 import type { TileRecord } from '../search';
 import { BookingConfirmationScreen } from './BookingConfirmationScreen';
 import { downloadTicket } from './downloadTicket';
+import { CONFIRMATION_FARES } from './paymentFares';
 
 jest.mock('./downloadTicket', () => ({ downloadTicket: jest.fn(() => Promise.resolve()) }));
 
@@ -133,6 +135,11 @@ describe('BookingConfirmationScreen', () => {
     }
     expect(screen.getByRole('header', { name: 'Payment details' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'MyBookings' })).toBeOnTheScreen();
+  });
+
+  it('shows its own fare table, not the one of My Bookings', () => {
+    renderConfirmation(params);
+    expect(fareLinesDrawn()).toEqual(fareTableTexts(CONFIRMATION_FARES));
   });
 
   it('shows the address the details went to in green', () => {

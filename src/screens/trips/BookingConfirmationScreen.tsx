@@ -1,9 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, GradientButton } from '../../controls';
+import { colors, GradientButton, Hairline, Illustration } from '../../controls';
 import type { CheckoutParams } from '../checkout';
 import { bookingToSave, receivedMail, receivedSeats, seatColumn } from './confirmationRules';
 import { downloadTicket } from './downloadTicket';
@@ -40,17 +40,11 @@ export function BookingConfirmationScreen({ route }: ScreenProps<'BookingDetails
           <Text accessibilityRole="header" style={styles.cardTitle}>
             Ticket Booked Successfully
           </Text>
-          <Image
-            source={confirmed}
-            style={styles.illustration}
-            resizeMode="contain"
-            accessible={false}
-            importantForAccessibility="no"
-          />
+          <Illustration source={confirmed} width={160} height={120} />
           <Text style={styles.centred}>
             All details has been sent to <Text style={styles.mail}>{mail}</Text>
           </Text>
-          <Rule />
+          <Hairline />
           <Text style={styles.tripId}>Trip ID - KQ2435879856</Text>
           <Pressable
             accessibilityRole="button"
@@ -61,12 +55,12 @@ export function BookingConfirmationScreen({ route }: ScreenProps<'BookingDetails
           >
             <Text style={styles.downloadCaption}>Download Ticket</Text>
           </Pressable>
-          <Rule />
+          <Hairline />
           <TravellerRow name="Traveller(s)" seats="Seat(s) & Class" bold />
-          <Rule />
+          <Hairline />
           <TravellerRow name="Rafe Tolland" seats={seatColumn(seats)} />
           <TravellerRow name="Ivo Marsh" seats="E28, A57, A15, Economy" />
-          <Rule />
+          <Hairline />
           <Text style={styles.note}>
             Thank you for booking with Orvantix. Use the above Trip ID in all communications with Orvantix.
           </Text>
@@ -89,10 +83,6 @@ function TravellerRow({ name, seats, bold }: { name: string; seats: string; bold
       <Text style={[styles.cell, styles.seatCell, bold && styles.bold]}>{seats}</Text>
     </View>
   );
-}
-
-function Rule() {
-  return <View style={styles.rule} />;
 }
 
 const styles = StyleSheet.create({
@@ -124,11 +114,6 @@ const styles = StyleSheet.create({
     fontSize: 22,
     fontWeight: '700',
     textAlign: 'center',
-  },
-  illustration: {
-    width: 160,
-    height: 120,
-    alignSelf: 'center',
   },
   centred: {
     color: colors.textDark,
@@ -171,10 +156,6 @@ const styles = StyleSheet.create({
   bold: {
     color: colors.text,
     fontWeight: '700',
-  },
-  rule: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: '#D0D0D0',
   },
   note: {
     color: colors.textMuted,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { CONFIRMATION_FARES, SHEET_FARES } from './paymentFares';
-import { PaymentSummary, type FareRow } from './PaymentSummary';
+import { PaymentSummary } from './PaymentSummary';
 
 const PAYMENT = ['Payment details', 'Credit Card', '4567 XXXX XXXX 6574', '$ 25,308'];
 
@@ -59,24 +59,5 @@ describe('PaymentSummary', () => {
       'Fee & Surcharges',
       'Other Services',
     ]);
-  });
-
-  it.each([
-    ['bold', { fontWeight: '700' }],
-    ['discount', { color: '#03A973', fontWeight: '700' }],
-  ] as const)('draws a %s line in that style on both sides', (kind, style) => {
-    render(<PaymentSummary fareRows={[{ label: 'Left', value: 'Right', kind }]} />);
-    expect(screen.getByText('Left')).toHaveStyle(style);
-    expect(screen.getByText('Right')).toHaveStyle(style);
-  });
-
-  it('draws a plain line neither bold nor green, and a heading without a value', () => {
-    const rows: FareRow[] = [
-      { label: 'Left', value: 'Right' },
-      { label: 'Section', kind: 'heading' },
-    ];
-    render(<PaymentSummary fareRows={rows} />);
-    expect(screen.getByText('Right')).not.toHaveStyle({ fontWeight: '700' });
-    expect(screen.getByRole('header', { name: 'Section' })).toBeOnTheScreen();
   });
 });

@@ -1,33 +1,35 @@
-import type { FareRow } from './PaymentSummary';
+import type { FareRow } from '../../controls';
 
-const FARE_SUMMARY: FareRow = { label: 'Fare Summary', kind: 'heading' };
+const FARE_SUMMARY: FareRow = { kind: 'heading', label: 'Fare Summary' };
 
 /** The travellers, fees, services and total that both fare tables end with. */
 const FARE_TAIL: readonly FareRow[] = [
-  { label: 'Adult(s)', value: '03' },
-  { label: 'Children', value: '-' },
-  { label: 'Infant', value: '-' },
-  { label: 'Fee & Surcharges', kind: 'heading' },
-  { label: 'Total Fee & Surcharges', value: '$ 815' },
-  { label: 'Other Services', kind: 'heading' },
-  { label: 'Seats', value: '$ 79' },
-  { label: 'Coupon Discount', value: '$ 745', kind: 'discount' },
-  { label: 'Total Amount', value: '$25,308', kind: 'bold', ruleBefore: true },
+  { kind: 'amount', label: 'Adult(s)', value: '03' },
+  { kind: 'amount', label: 'Children', value: '-' },
+  { kind: 'amount', label: 'Infant', value: '-' },
+  { kind: 'heading', label: 'Fee & Surcharges' },
+  { kind: 'amount', label: 'Total Fee & Surcharges', value: '$ 815' },
+  { kind: 'heading', label: 'Other Services' },
+  { kind: 'amount', label: 'Seats', value: '$ 79' },
+  { kind: 'discount', label: 'Coupon Discount', value: '$ 745', bold: true },
+  { kind: 'rule' },
+  { kind: 'amount', label: 'Total Amount', value: '$25,308', bold: 'both' },
 ];
 
 /** The fare table on the booking confirmation. */
 export const CONFIRMATION_FARES: readonly FareRow[] = Object.freeze([
   FARE_SUMMARY,
-  { label: 'Base Fare', value: '$25,155', kind: 'bold' },
+  { kind: 'amount', label: 'Base Fare', value: '$25,155', bold: 'both' },
   ...FARE_TAIL,
 ]);
 
 /** The fare table of My Bookings' payment sheet: the three legs come before the base fare. */
 export const SHEET_FARES: readonly FareRow[] = Object.freeze([
   FARE_SUMMARY,
-  { label: 'SAF - BLR', value: '$ 11,772', kind: 'bold' },
-  { label: 'BLR - DEL', value: '$ 1,016', kind: 'bold' },
-  { label: 'DEL - SAF', value: '$ 12,520', kind: 'bold', ruleAfter: true },
-  { label: 'Base Fare', value: '$ 25,155', kind: 'bold' },
+  { kind: 'amount', label: 'SAF - BLR', value: '$ 11,772', bold: 'both' },
+  { kind: 'amount', label: 'BLR - DEL', value: '$ 1,016', bold: 'both' },
+  { kind: 'amount', label: 'DEL - SAF', value: '$ 12,520', bold: 'both' },
+  { kind: 'rule' },
+  { kind: 'amount', label: 'Base Fare', value: '$ 25,155', bold: 'both' },
   ...FARE_TAIL,
 ]);
