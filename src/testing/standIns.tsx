@@ -28,7 +28,9 @@ export function StandInScreen({ route }: { route: { name: string } }) {
  */
 export function standInChunks(real: Record<string, unknown> = {}, standIn: AnyScreen = StandInScreen) {
   const screens = new Proxy({} as Record<string, unknown>, {
-    get: (_target, name) => (typeof name === 'string' && real[name]) || standIn,
+    // Only screen names: anything else (a promise's `then`, `__esModule`) is not there.
+    get: (_target, name) =>
+      typeof name === 'string' && name.endsWith('Screen') ? (real[name] ?? standIn) : undefined,
   });
   const chunk = bundledChunk(screens);
   return {
