@@ -1,15 +1,21 @@
-import { fetchedChunk } from './chunk';
+import { libraryKit } from '../controls/libraryKit';
+import { fetchedChunk, type Chunk } from './chunk';
+
+/** A subsystem's screens, ready only once the libraries they draw with (icons, dropdown) have come too. */
+function screensOf<M>(load: () => Promise<M>): Chunk<M> {
+  return fetchedChunk(() => Promise.all([load(), libraryKit.load()]).then(([screens]) => screens));
+}
 
 // On the web each subsystem's screens are a chunk of their own, fetched when first needed, so the
 // first page carries only the welcome screen.
 export const screenChunks = {
-  accounts: fetchedChunk(() => import('../screens/accounts/screens')),
-  search: fetchedChunk(() => import('../screens/search/screens')),
-  results: fetchedChunk(() => import('../screens/results/screens')),
-  travellers: fetchedChunk(() => import('../screens/travellers/screens')),
-  checkout: fetchedChunk(() => import('../screens/checkout/screens')),
-  trips: fetchedChunk(() => import('../screens/trips/screens')),
-  utilities: fetchedChunk(() => import('../screens/utilities/screens')),
+  accounts: screensOf(() => import('../screens/accounts/screens')),
+  search: screensOf(() => import('../screens/search/screens')),
+  results: screensOf(() => import('../screens/results/screens')),
+  travellers: screensOf(() => import('../screens/travellers/screens')),
+  checkout: screensOf(() => import('../screens/checkout/screens')),
+  trips: screensOf(() => import('../screens/trips/screens')),
+  utilities: screensOf(() => import('../screens/utilities/screens')),
 };
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
