@@ -135,3 +135,15 @@ test('the drawer opens from the menu control and Logout returns to a single welc
   await expect(app.getByText('Rafe Tolland')).toHaveCount(0);
   await expect(app.getByPlaceholder('Enter email address')).toHaveCount(0);
 });
+
+test('the e-mail entry hands on blanks as typed, so an address with one at its end is refused', async ({
+  app,
+}) => {
+  await app.getByRole('button', { name: 'Login', exact: true }).click();
+  await app.getByPlaceholder('Enter email address').fill(' traveller@example.com ');
+  await expect(app.getByPlaceholder('Enter email address')).toHaveValue(' traveller@example.com ');
+  await app.getByPlaceholder('Enter password').fill('secret');
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await expect(app.getByText('Email cannot contain spaces')).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+});

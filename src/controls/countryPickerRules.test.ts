@@ -1,13 +1,6 @@
 import { countryCodes } from './countryCodes';
 import type { CountryEntry } from './countryCodes';
-import {
-  avoidsKeyboard,
-  backdropOpacity,
-  baseList,
-  rowName,
-  shownList,
-  slideOffset,
-} from './countryPickerRules';
+import { avoidsKeyboard, baseList, rowName, shownList } from './countryPickerRules';
 
 const names = (entries: readonly CountryEntry[]) => entries.map((entry) => entry.name.en);
 
@@ -89,45 +82,6 @@ describe('rowName', () => {
     [japan, 'fr', 'Japan'],
   ])('%#: the name in %j is %j', (entry, lang, name) => {
     expect(rowName(entry, lang)).toBe(name);
-  });
-});
-
-describe('slide', () => {
-  const WINDOW = 800;
-
-  it.each([
-    [-0.5, WINDOW],
-    [0, WINDOW],
-    [0.25, 452.5],
-    [0.5, 105],
-    [0.55, 90],
-    [0.6, 75],
-    [0.65, 62.5],
-    [0.7, 50],
-    [0.8, 30],
-    [0.85, 22.5],
-    [0.9, 15],
-    [0.95, 5],
-    [0.975, 2.5],
-    [1, 0],
-    [1.5, 0],
-  ])('at progress %d the sheet is %d down', (progress, offset) => {
-    expect(slideOffset(progress, WINDOW)).toBeCloseTo(offset, 6);
-  });
-
-  it('starts one window height down, whatever the window', () => {
-    expect(slideOffset(0, 1334)).toBe(1334);
-    expect(slideOffset(0.25, 1334)).toBeCloseTo(719.5, 6);
-  });
-
-  it.each([
-    [-0.2, 0],
-    [0, 0],
-    [0.3, 0.3],
-    [1, 1],
-    [1.2, 1],
-  ])('at progress %d the backdrop opacity is %d', (progress, opacity) => {
-    expect(backdropOpacity(progress)).toBe(opacity);
   });
 });
 

@@ -17,25 +17,6 @@ export function slideOffsets(windowHeight: number): number[] {
   return [windowHeight, 105, 75, 50, 30, 15, 5, 0];
 }
 
-/** The offset at any progress: linear between the points, held at the ends outside them. */
-export function slideOffset(progress: number, windowHeight: number): number {
-  const offsets = slideOffsets(windowHeight);
-  if (progress <= SLIDE_PROGRESS[0]) return offsets[0];
-  for (let i = 1; i < SLIDE_PROGRESS.length; i += 1) {
-    const to = SLIDE_PROGRESS[i];
-    if (progress <= to) {
-      const from = SLIDE_PROGRESS[i - 1];
-      const share = (progress - from) / (to - from);
-      return offsets[i - 1] + (offsets[i] - offsets[i - 1]) * share;
-    }
-  }
-  return offsets[offsets.length - 1];
-}
-
-export function backdropOpacity(progress: number): number {
-  return Math.min(1, Math.max(0, progress));
-}
-
 /** The table without the excluded codes, which may come in either case. */
 export function baseList(
   entries: readonly CountryEntry[],

@@ -15,3 +15,13 @@ export { countryCodes, type CountryEntry } from './countryCodes';
 export { FareLines, type FareRow } from './FareLines';
 export { Hairline } from './Hairline';
 export { Illustration } from './Illustration';
+export { TextField, type FieldAccessoryProps, type FieldStatus, type TextFieldProps } from './TextField';
+export type { FieldPreset, FocusLook } from './fieldLooks';
+export {
+  Dropdown,
+  useOneOpenList,
+  type DropdownLook,
+  type DropdownOption,
+  type DropdownProps,
+} from './Dropdown';
+export type { ListPlacement } from './dropdownPlacement';

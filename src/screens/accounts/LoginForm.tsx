@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
-import { colors, fontSizes, GradientButton, RadioGroup } from '../../controls';
+import { colors, GradientButton, RadioGroup, TextField } from '../../controls';
 import { FrostedButton } from './FrostedButton';
 import { FrostedPanel } from './FrostedPanel';
 import { emailMessage, mobileMessage } from './loginRules';
@@ -15,7 +15,6 @@ import {
 } from './loginMethodStore';
 import { LockHeading } from './LockHeading';
 import { pictures } from './pictures';
-import { SignInEntry } from './SignInEntry';
 import { SignInLayout } from './SignInLayout';
 
 type Variant = {
@@ -81,49 +80,55 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
           />
         </View>
         <View style={method === 'email' ? styles.form : styles.hidden}>
-          <SignInEntry
+          <TextField
+            preset="frosted"
             placeholder="Enter email address"
             keyboardType="email-address"
             autoComplete="email"
             value={email}
             onChangeText={setEmail}
+            status={emailError === '' ? undefined : 'error'}
+            helper={emailError}
           />
-          <FieldMessage text={emailError} />
-          <View style={styles.passwordRow}>
-            <SignInEntry
-              placeholder="Enter password"
-              secureTextEntry={masked}
-              textContentType="password"
-              autoComplete="current-password"
-              value={password}
-              onChangeText={setPassword}
-              returnKeyType="go"
-              onSubmitEditing={() => emailReady && submitEmail()}
-              style={styles.passwordEntry}
-            />
-            {variant.canRevealPassword ? (
-              <Pressable
-                accessibilityRole="switch"
-                accessibilityLabel="Show password"
-                aria-checked={!passwordHidden}
-                hitSlop={10}
-                onPress={() => setPasswordHidden((hidden) => !hidden)}
-                style={styles.eye}
-              >
-                <MaterialIcons
-                  name="remove-red-eye"
-                  size={20}
-                  color={passwordHidden ? colors.textMuted : colors.accent}
-                />
-              </Pressable>
-            ) : null}
-          </View>
+          <TextField
+            preset="frosted"
+            placeholder="Enter password"
+            secureTextEntry={masked}
+            textContentType="password"
+            autoComplete="current-password"
+            value={password}
+            onChangeText={setPassword}
+            returnKeyType="go"
+            onSubmitEditing={() => emailReady && submitEmail()}
+            style={styles.passwordEntry}
+            rightAccessory={
+              variant.canRevealPassword
+                ? ({ style }) => (
+                    <Pressable
+                      accessibilityRole="switch"
+                      accessibilityLabel="Show password"
+                      aria-checked={!passwordHidden}
+                      hitSlop={10}
+                      onPress={() => setPasswordHidden((hidden) => !hidden)}
+                      style={[style, styles.eye]}
+                    >
+                      <MaterialIcons
+                        name="remove-red-eye"
+                        size={20}
+                        color={passwordHidden ? colors.textMuted : colors.accent}
+                      />
+                    </Pressable>
+                  )
+                : undefined
+            }
+          />
           <View style={styles.action}>
             <GradientButton label="Continue" disabled={!emailReady} onClick={submitEmail} />
           </View>
         </View>
         <View style={method === 'mobile' ? styles.form : styles.hidden}>
-          <SignInEntry
+          <TextField
+            preset="frosted"
             placeholder="Mobile Number"
             keyboardType="phone-pad"
             autoComplete="tel"
@@ -131,8 +136,9 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
             onChangeText={setMobile}
             returnKeyType="go"
             onSubmitEditing={() => mobileReady && submitMobile()}
+            status={mobileError === '' ? undefined : 'error'}
+            helper={mobileError}
           />
-          <FieldMessage text={mobileError} />
           <View style={styles.action}>
             <GradientButton label="Continue" disabled={!mobileReady} onClick={submitMobile} />
           </View>
@@ -142,15 +148,6 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
         <FrostedButton label="Login with Google" icon={pictures.google} />
       </View>
     </SignInLayout>
-  );
-}
-
-function FieldMessage({ text }: { text: string }) {
-  if (text === '') return null;
-  return (
-    <Text accessibilityLiveRegion="polite" accessibilityRole="alert" style={styles.message}>
-      {text}
-    </Text>
   );
 }
 
@@ -169,21 +166,11 @@ const styles = StyleSheet.create({
   hidden: {
     display: 'none',
   },
-  passwordRow: {
-    justifyContent: 'center',
-  },
   passwordEntry: {
     paddingRight: 40,
   },
   eye: {
-    position: 'absolute',
     right: 12,
-    top: 22,
-  },
-  message: {
-    marginTop: 4,
-    color: colors.error,
-    fontSize: fontSizes.message,
   },
   action: {
     marginTop: 24,

@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes } from '../../controls';
+import { fontSizes, TextField } from '../../controls';
 import type { CountryEntry } from '../../controls';
 
-const DARK_FILL = '#2B2B2B';
 const LIGHT_TEXT = '#F2F2F2';
 const MUTED_TEXT = '#A6A6A6';
 
@@ -22,46 +21,36 @@ type Props = {
 /** A phone number in the dark look: the country's flag and calling code, then the number. */
 export function PhoneEntry({ country, number, onChangeNumber, onPressCode, autoFocus }: Props) {
   return (
-    <View style={styles.frame}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Country calling code, ${country.name.en} ${country.dial_code}`}
-        accessibilityHint="Opens the country list"
-        onPress={onPressCode}
-        style={styles.code}
-      >
-        <Text style={styles.flag}>{country.flag}</Text>
-        <Text style={styles.dialCode}>{country.dial_code}</Text>
-        <MaterialIcons name="arrow-drop-down" size={18} color={LIGHT_TEXT} />
-      </Pressable>
-      <View style={styles.divider} />
-      <TextInput
-        accessibilityLabel="Phone Number"
-        placeholder="Phone Number"
-        placeholderTextColor={MUTED_TEXT}
-        keyboardType="phone-pad"
-        autoComplete="tel-national"
-        textContentType="telephoneNumber"
-        autoFocus={autoFocus}
-        value={number}
-        onChangeText={onChangeNumber}
-        style={styles.number}
-      />
-    </View>
+    <TextField
+      preset="dark"
+      placeholder="Phone Number"
+      keyboardType="phone-pad"
+      autoComplete="tel-national"
+      textContentType="telephoneNumber"
+      autoFocus={autoFocus}
+      value={number}
+      onChangeText={onChangeNumber}
+      leftAccessory={() => (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Country calling code, ${country.name.en} ${country.dial_code}`}
+            accessibilityHint="Opens the country list"
+            onPress={onPressCode}
+            style={styles.code}
+          >
+            <Text style={styles.flag}>{country.flag}</Text>
+            <Text style={styles.dialCode}>{country.dial_code}</Text>
+            <MaterialIcons name="arrow-drop-down" size={18} color={LIGHT_TEXT} />
+          </Pressable>
+          <View style={styles.divider} />
+        </>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    height: 48,
-    marginTop: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 6,
-    backgroundColor: DARK_FILL,
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.35)',
-    elevation: 4,
-  },
   code: {
     height: '100%',
     flexDirection: 'row',
@@ -81,12 +70,5 @@ const styles = StyleSheet.create({
     width: StyleSheet.hairlineWidth,
     height: 28,
     backgroundColor: MUTED_TEXT,
-  },
-  number: {
-    flex: 1,
-    height: '100%',
-    paddingHorizontal: 12,
-    color: LIGHT_TEXT,
-    fontSize: fontSizes.small,
   },
 });

@@ -8,18 +8,20 @@ import {
   colors,
   countryCodes,
   CountryPicker,
+  Dropdown,
   fontSizes,
   GradientButton,
   HeaderBar,
+  TextField,
+  useOneOpenList,
   type CountryEntry,
+  type ListPlacement,
 } from '../../controls';
 import { FrostedPanel } from './FrostedPanel';
 import { PhoneEntry } from './PhoneEntry';
 import { LockHeading } from './LockHeading';
 import { pictures } from './pictures';
 import { PreferenceChip } from './PreferenceChip';
-import { SignInEntry } from './SignInEntry';
-import { SignupDropdown } from './SignupDropdown';
 import {
   BIRTH_DAY,
   BIRTH_MONTH,
@@ -75,7 +77,7 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
   const navigation = useAppNavigation();
   const [texts, setTexts] = useState(NO_TEXT);
   const [choices, setChoices] = useState(NO_CHOICE);
-  const [openList, setOpenList] = useState<ListKey | null>(null);
+  const { listProps, closeLists } = useOneOpenList<ListKey>();
   const [country, setCountry] = useState(startCountry);
   const [phoneText, setPhoneText] = useState('');
   // Kept as entered, with its calling code; nothing on screen or later reads it.
@@ -89,23 +91,16 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
     onChangeText: (text: string) => setTexts((old) => ({ ...old, [key]: text })),
   });
 
-  const list = (
-    key: ListKey,
-    name: string,
-    options: SignupList,
-    direction: 'TOP' | 'BOTTOM',
-    zIndex: number,
-  ) => (
-    <SignupDropdown
+  const list = (key: ListKey, name: string, options: SignupList, placement: ListPlacement) => (
+    <Dropdown
+      look="frosted"
       name={name}
-      list={options}
+      placeholder={options.placeholder}
+      options={options.options}
       value={choices[key]}
-      // Opening one list closes any other, so open lists never overlap.
-      open={openList === key}
-      onOpenChange={(open) => setOpenList((current) => (open ? key : current === key ? null : current))}
-      onChoose={(value) => setChoices((old) => ({ ...old, [key]: value }))}
-      direction={direction}
-      zIndex={zIndex}
+      onChange={(value) => setChoices((old) => ({ ...old, [key]: value }))}
+      placement={placement}
+      {...listProps(key)}
     />
   );
 
@@ -134,25 +129,34 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <LockHeading title="Signup" />
 
-            <SignInEntry placeholder="First Name" autoCapitalize="words" {...entry('firstName')} />
-            <SignInEntry placeholder="Last Name" autoCapitalize="words" {...entry('lastName')} />
+            <TextField
+              preset="frosted"
+              placeholder="First Name"
+              autoCapitalize="words"
+              {...entry('firstName')}
+            />
+            <TextField
+              preset="frosted"
+              placeholder="Last Name"
+              autoCapitalize="words"
+              {...entry('lastName')}
+            />
 
-            <View style={[styles.listBlock, { zIndex: 6000 }]}>
-              {list('gender', 'Gender', GENDER, 'BOTTOM', 6000)}
-            </View>
+            <View style={styles.listBlock}>{list('gender', 'Gender', GENDER, 'auto')}</View>
 
             <Text accessibilityRole="header" style={styles.section}>
               Date of Birth
             </Text>
-            <View style={[styles.dateRow, { zIndex: 5000 }]}>
+            <View style={styles.dateRow}>
               {DATE_PARTS.map(([key, options]) => (
                 <View key={key} style={styles.datePart}>
-                  {list(key, `Date of Birth ${options.placeholder}`, options, 'BOTTOM', 5000)}
+                  {list(key, `Date of Birth ${options.placeholder}`, options, 'below')}
                 </View>
               ))}
             </View>
 
-            <SignInEntry
+            <TextField
+              preset="frosted"
               placeholder="Email Address"
               keyboardType="email-address"
               autoComplete="email"
@@ -164,12 +168,13 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
               number={phoneText}
               onChangeNumber={changePhone}
               onPressCode={() => {
-                setOpenList(null);
+                closeLists();
                 setPickerShown(true);
               }}
               autoFocus
             />
-            <SignInEntry
+            <TextField
+              preset="frosted"
               placeholder="Passport Number(optional)"
               autoCapitalize="characters"
               {...entry('passport')}
@@ -178,16 +183,12 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
             <Text accessibilityRole="header" style={styles.section}>
               Travel Frequency
             </Text>
-            <View style={{ zIndex: 4000 }}>
-              {list('frequency', 'Travel Frequency', TRAVEL_FREQUENCY, 'TOP', 4000)}
-            </View>
+            {list('frequency', 'Travel Frequency', TRAVEL_FREQUENCY, 'above')}
 
             <Text accessibilityRole="header" style={styles.section}>
               Preferred Airline
             </Text>
-            <View style={{ zIndex: 3000 }}>
-              {list('airline', 'Preferred Airline', PREFERRED_AIRLINE, 'BOTTOM', 3000)}
-            </View>
+            {list('airline', 'Preferred Airline', PREFERRED_AIRLINE, 'below')}
 
             <Text accessibilityRole="header" style={styles.section}>
               Preferred Class
@@ -217,14 +218,16 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
               ))}
             </View>
 
-            <SignInEntry
+            <TextField
+              preset="frosted"
               placeholder="Password"
               secureTextEntry
               textContentType="newPassword"
               autoComplete="new-password"
               {...entry('password')}
             />
-            <SignInEntry
+            <TextField
+              preset="frosted"
               placeholder="Confirm Password"
               secureTextEntry
               textContentType="newPassword"
@@ -234,9 +237,11 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
 
             <View style={styles.profileRow}>
               <Image source={profileIcon} style={styles.profileIcon} resizeMode="contain" />
-              <SignInEntry
+              <TextField
+                preset="frosted"
                 placeholder="Upload Profile Picture"
-                style={styles.profileEntry}
+                containerStyle={styles.profileEntry}
+                style={styles.profileInput}
                 {...entry('profilePicture')}
               />
             </View>
@@ -309,6 +314,8 @@ const styles = StyleSheet.create({
   },
   profileEntry: {
     flex: 1,
+  },
+  profileInput: {
     marginTop: 0,
   },
   action: {

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
+import { colors, fontSizes, GradientButton, HeaderBar, TextField } from '../../controls';
 import { CARD_NUMBER_MESSAGE, payOutcome } from './cardRules';
 import { announceRemaining, formatRemaining, useCountdown } from './countdown';
 import { ExpiryPicker } from './ExpiryPicker';
@@ -48,44 +48,40 @@ export function PaymentScreen({ route }: ScreenProps<'Payment'>) {
         <View style={styles.rule} />
         <Text style={styles.warning}>Please do not enter any real data for security reasons.</Text>
 
-        <Text style={styles.label}>Card Number</Text>
-        <View style={styles.cardField}>
-          <TextInput
-            value={cardNumber}
-            onChangeText={setCardNumber}
-            placeholder="Card No"
-            accessibilityLabel="Card Number"
-            autoComplete="cc-number"
-            textContentType="creditCardNumber"
-            keyboardType="number-pad"
-            autoCorrect={false}
-            style={[styles.input, styles.cardInput]}
-          />
-          <FontAwesome
-            name="cc-visa"
-            size={24}
-            color={colors.accent}
-            style={styles.brand}
-            accessible={false}
-            importantForAccessibility="no"
-          />
-        </View>
-        {error !== '' ? (
-          <Text accessibilityRole="alert" style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
+        <TextField
+          preset="outlined"
+          label="Card Number"
+          value={cardNumber}
+          onChangeText={setCardNumber}
+          placeholder="Card No"
+          autoComplete="cc-number"
+          textContentType="creditCardNumber"
+          keyboardType="number-pad"
+          autoCorrect={false}
+          style={styles.cardInput}
+          status={error === '' ? undefined : 'error'}
+          helper={error}
+          rightAccessory={({ style }) => (
+            <FontAwesome
+              name="cc-visa"
+              size={24}
+              color={colors.accent}
+              style={[style, styles.brand]}
+              accessible={false}
+              importantForAccessibility="no"
+            />
+          )}
+        />
 
-        <Text style={styles.label}>Name on Card</Text>
-        <TextInput
+        <TextField
+          preset="outlined"
+          label="Name on Card"
           value={cardName}
           onChangeText={setCardName}
           placeholder="Card Name"
-          accessibilityLabel="Name on Card"
           autoComplete="cc-name"
           autoCorrect={false}
           autoCapitalize="characters"
-          style={styles.input}
         />
 
         <View style={styles.expiryRow}>
@@ -93,19 +89,17 @@ export function PaymentScreen({ route }: ScreenProps<'Payment'>) {
             <Text style={styles.label}>Expiry Month & Year</Text>
             <ExpiryPicker />
           </View>
-          <View style={styles.cvv}>
-            <Text style={styles.label}> Card CVV </Text>
-            <TextInput
-              value={cvv}
-              onChangeText={setCvv}
-              accessibilityLabel="Card CVV"
-              autoComplete="cc-csc"
-              secureTextEntry
-              keyboardType="number-pad"
-              autoCorrect={false}
-              style={styles.input}
-            />
-          </View>
+          <TextField
+            preset="outlined"
+            label=" Card CVV "
+            value={cvv}
+            onChangeText={setCvv}
+            autoComplete="cc-csc"
+            secureTextEntry
+            keyboardType="number-pad"
+            autoCorrect={false}
+            containerStyle={styles.cvv}
+          />
         </View>
 
         <Text style={styles.amount}>$ 25, 308</Text>
@@ -178,34 +172,15 @@ const styles = StyleSheet.create({
     color: colors.textDark,
     fontSize: fontSizes.small,
   },
-  cardField: {
-    justifyContent: 'center',
-  },
-  input: {
-    height: 40,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 4,
-    color: colors.text,
-    fontSize: fontSizes.small,
-  },
   cardInput: {
     paddingRight: 44,
   },
   brand: {
-    position: 'absolute',
     right: 10,
-  },
-  error: {
-    marginTop: 4,
-    color: colors.error,
-    fontSize: fontSizes.message,
   },
   expiryRow: {
     flexDirection: 'row',
     gap: 16,
-    zIndex: 1,
   },
   expiry: {
     flex: 2,

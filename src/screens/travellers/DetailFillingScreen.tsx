@@ -1,13 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { debugLog } from '../../shell/log';
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, fontSizes, GradientBox, HeaderBar, PriceBar } from '../../controls';
+import {
+  colors,
+  Dropdown,
+  fontSizes,
+  GradientBox,
+  HeaderBar,
+  PriceBar,
+  TextField,
+  type TextFieldProps,
+} from '../../controls';
 import { CALLING_CODES } from './callingCodes';
 import {
   emailError,
@@ -21,12 +29,6 @@ import {
 } from './contactRules';
 import type { SeatSelectionParams } from './seatParams';
 import { TravellerSection } from './TravellerSection';
-
-// "+1 808" appears twice, so the list is keyed by position rather than by value.
-const CODE_ITEMS: ItemType<string>[] = CALLING_CODES.map((code, index) => ({
-  ...code,
-  testID: `calling-code-${index}`,
-}));
 
 const ORANGE = '#F9AC67';
 
@@ -75,61 +77,44 @@ export function DetailFillingScreen({ route }: ScreenProps<'DetailFilling'>) {
     <SafeAreaView style={styles.fill}>
       <HeaderBar title="Traveller details" onPressBackButton={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={[styles.block, styles.contact]}>
+        <View style={styles.block}>
           <Text style={styles.sectionTitle}>Contact Details</Text>
           <Separator />
           <Text style={styles.note}>E-ticket will be sent to this contact information</Text>
 
           <Text style={styles.label}> Mobile Number</Text>
           <View style={styles.mobileRow}>
-            <DropDownPicker
-              open={codesOpen}
-              value={callingCode}
-              items={CODE_ITEMS}
-              setOpen={setCodesOpen}
-              setValue={setCallingCode}
-              itemKey="testID"
+            <Dropdown
+              look="code"
+              name="Calling code"
               placeholder=""
-              listMode="SCROLLVIEW"
-              // The row sits at the top of the form, so the list always opens below it; this also
-              // spares the window measurement that "AUTO" waits for before opening.
-              dropDownDirection="BOTTOM"
-              scrollViewProps={{ nestedScrollEnabled: true }}
-              props={{
-                accessibilityRole: 'combobox',
-                accessibilityLabel: 'Calling code',
-                'aria-expanded': codesOpen,
-              }}
-              itemProps={{ accessibilityRole: 'menuitem' }}
+              options={CALLING_CODES}
+              value={callingCode}
+              onChange={setCallingCode}
+              open={codesOpen}
+              onOpenChange={setCodesOpen}
               containerStyle={styles.codeContainer}
-              style={styles.codeBox}
-              dropDownContainerStyle={styles.codeList}
-              zIndex={3000}
             />
-            <TextInput
+            <ContactField
               value={mobile}
               onChangeText={setMobile}
               placeholder="Mobile Number"
-              accessibilityLabel="Mobile Number"
-              placeholderTextColor={colors.textMuted}
               keyboardType="numeric"
-              style={[styles.field, styles.mobileField]}
+              containerStyle={styles.mobileField}
             />
           </View>
 
           <Text style={styles.label}> Email Address</Text>
-          <TextInput
+          <ContactField
             value={email}
             onChangeText={setEmail}
             placeholder="Email address"
-            accessibilityLabel="Email address"
-            placeholderTextColor={colors.textMuted}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
-            style={styles.field}
+            helper={emailMessage}
+            status={emailMessage === '' ? undefined : 'error'}
           />
-          {emailMessage !== '' ? <Text style={styles.error}>{emailMessage}</Text> : null}
         </View>
 
         <Separator />
@@ -179,14 +164,14 @@ export function DetailFillingScreen({ route }: ScreenProps<'DetailFilling'>) {
         <Separator />
         {gstinOn ? (
           <View style={styles.block}>
-            <PlainField placeholder="GSTIN" />
-            <PlainField placeholder="Company Name" />
+            <ContactField placeholder="GSTIN" />
+            <ContactField placeholder="Company Name" />
           </View>
         ) : null}
 
         <View style={styles.coupon}>
           <Text style={styles.couponTitle}>Get exciting discounts</Text>
-          <PlainField placeholder="GRAB 50" />
+          <ContactField placeholder="GRAB 50" />
           <Pressable accessibilityRole="button" accessibilityLabel="Remove Coupon" hitSlop={8}>
             <Text style={styles.removeCoupon}>Remove Coupon</Text>
           </Pressable>
@@ -202,16 +187,8 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-/** A field whose text nobody reads. */
-function PlainField({ placeholder }: { placeholder: string }) {
-  return (
-    <TextInput
-      placeholder={placeholder}
-      accessibilityLabel={placeholder}
-      placeholderTextColor={colors.textMuted}
-      style={styles.field}
-    />
-  );
+function ContactField(props: TextFieldProps) {
+  return <TextField preset="boxed" {...props} />;
 }
 
 const styles = StyleSheet.create({
@@ -226,10 +203,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     gap: 8,
-  },
-  // The open code list lies over what follows the contact block.
-  contact: {
-    zIndex: 3000,
   },
   inset: {
     paddingHorizontal: 16,
@@ -252,35 +225,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 8,
-    zIndex: 3000,
   },
   codeContainer: {
     width: 100,
   },
-  codeBox: {
-    minHeight: 44,
-    borderColor: colors.fieldBorder,
-    borderRadius: 6,
-  },
-  codeList: {
-    borderColor: colors.fieldBorder,
-  },
-  field: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    backgroundColor: colors.white,
-    color: colors.text,
-    fontSize: fontSizes.small,
-  },
   mobileField: {
     flex: 1,
-  },
-  error: {
-    color: colors.error,
-    fontSize: fontSizes.message,
   },
   separator: {
     height: StyleSheet.hairlineWidth,

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, CountryPicker, GradientButton } from '../../controls';
+import { colors, CountryPicker, GradientButton, TextField } from '../../controls';
 import { TravellerForm } from './TravellerForm';
 
 const backArrow = require('../../../assets/back-arrow.png');
@@ -46,24 +46,21 @@ export function TravellerDetailsScreen(_props: ScreenProps<'TravellerDetails'>) 
           >
             <Text style={styles.code}>{callingCode}</Text>
           </Pressable>
-          <TextInput
-            accessibilityLabel="Mobile Number"
+          <TextField
+            preset="plain"
             placeholder="Mobile Number"
-            placeholderTextColor={colors.textMuted}
             keyboardType="numeric"
-            style={[styles.field, styles.mobile]}
+            containerStyle={styles.mobile}
           />
         </View>
 
         <Text style={styles.label}>Email Address</Text>
-        <TextInput
-          accessibilityLabel="Email Address"
+        <TextField
+          preset="plain"
           placeholder="Email Address"
-          placeholderTextColor={colors.textMuted}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
-          style={styles.field}
         />
 
         <View style={styles.hairline} />
@@ -149,14 +146,6 @@ const styles = StyleSheet.create({
   },
   code: {
     fontSize: 20,
-    color: colors.text,
-  },
-  field: {
-    height: 40,
-    paddingHorizontal: 10,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: '#D0D0D0',
     color: colors.text,
   },
   mobile: {

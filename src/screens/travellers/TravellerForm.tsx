@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes } from '../../controls';
 import { passportError as checkPassport } from './passportRules';
-import { TravellerFields, type TextFieldKey } from './TravellerFields';
+import { TravellerFields, type TextFieldKey, type TravellerTextFieldProps } from './TravellerFields';
 
 const PLACEHOLDERS = {
   gender: ' Select Gender',
@@ -26,13 +26,15 @@ export function TravellerForm() {
   const [, setSaved] = useState(false);
   const [focused, setFocused] = useState<TextFieldKey | null>(null);
 
-  const textFieldProps = (field: TextFieldKey): TextInputProps => ({
+  const textFieldProps = (field: TextFieldKey): TravellerTextFieldProps => ({
     value: texts[field],
     onChangeText: (text) => setTexts((old) => ({ ...old, [field]: text })),
     keyboardType: 'name-phone-pad',
+    focusLook: 'accent',
+    // One field of the form has the focus at a time.
+    focused: focused === field,
     onFocus: () => setFocused(field),
     onBlur: () => setFocused((current) => (current === field ? null : current)),
-    style: [styles.field, focused === field && styles.fieldFocused],
   });
 
   const save = () => {
@@ -100,20 +102,6 @@ const styles = StyleSheet.create({
   remove: {
     fontSize: fontSizes.small,
     color: colors.accent,
-  },
-  field: {
-    height: 44,
-    marginBottom: 8,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.fieldBorder,
-    fontSize: fontSizes.small,
-    color: colors.text,
-  },
-  fieldFocused: {
-    borderWidth: 1,
-    borderColor: colors.accent,
   },
   save: {
     marginTop: 20,

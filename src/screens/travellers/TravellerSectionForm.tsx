@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, fontSizes, GradientButton } from '../../controls';
 import { passportError as checkPassport } from './passportRules';
-import { TravellerFields, type TextFieldKey } from './TravellerFields';
+import { TravellerFields, type TextFieldKey, type TravellerTextFieldProps } from './TravellerFields';
 import { useSettledText } from './useSettledText';
 
 type Props = {
@@ -28,7 +28,7 @@ export function TravellerSectionForm({ setData }: Props) {
   const { width } = useWindowDimensions();
 
   // The names are left uncontrolled: only the settled first name is kept, and not here.
-  const textFieldProps = (field: TextFieldKey): TextInputProps => {
+  const textFieldProps = (field: TextFieldKey): TravellerTextFieldProps => {
     const style = [styles.field, { width: width * 0.9 }];
     switch (field) {
       case 'firstName':
@@ -78,14 +78,6 @@ const styles = StyleSheet.create({
   },
   field: {
     alignSelf: 'center',
-    height: 44,
-    marginBottom: 8,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.fieldBorder,
-    fontSize: fontSizes.small,
-    color: colors.text,
   },
   buttonRow: {
     marginTop: 20,
