@@ -4,6 +4,33 @@ const expoConfig = require('eslint-config-expo/flat');
 const SUBSYSTEMS = ['accounts', 'search', 'results', 'travellers', 'checkout', 'trips', 'utilities'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
 
+// Only the route table's loaders open a subsystem's screens door (lazily, on the web).
+const SCREENS_DOOR = {
+  group: ['**/screens/*/screens', './screens', '**/accounts/startScreen', './startScreen'],
+  message: "A subsystem's screens are loaded by the route table alone.",
+};
+// The libraries that several subsystems draw with come through src/controls (one web chunk).
+const SHARED_LIBRARIES = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-dropdown-picker'],
+  allowTypeImports: true,
+  message: 'Draw icons and dropdowns with the controls (MaterialIcons, Dropdown, ...) of src/controls.',
+};
+const DOOR_OPENERS = ['src/shell/screenChunks.ts', 'src/shell/screenChunks.web.ts', 'src/shell/routeTable.tsx'];
+const LIBRARY_DOOR = 'src/controls/libraries.ts';
+
+function restrictedImports() {
+  const rule = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+  return [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: [...DOOR_OPENERS, LIBRARY_DOOR, ...TESTS],
+      rules: rule(SCREENS_DOOR, SHARED_LIBRARIES),
+    },
+    { files: DOOR_OPENERS, rules: rule(SHARED_LIBRARIES) },
+    { files: TESTS, rules: rule(SCREENS_DOOR) },
+  ];
+}
+
 // A subsystem is reached from outside through its index (types and shared parts) and, from the
 // route table's loaders only, through its screens door.
 const doors = (names) => names.map((name) => `./${name}/index.ts`);
@@ -54,22 +81,5 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // Only the route table's loaders open a subsystem's screens door (lazily, on the web).
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/shell/screenChunks.ts', 'src/shell/screenChunks.web.ts', 'src/shell/routeTable.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/screens/*/screens', './screens', '**/accounts/startScreen', './startScreen'],
-              message: "A subsystem's screens are loaded by the route table alone.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...restrictedImports(),
 ]);

@@ -12,13 +12,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import DropDownPicker, {
-  type ItemType,
-  type RenderListItemPropsInterface,
-} from 'react-native-dropdown-picker';
+import type { ItemType, RenderListItemPropsInterface } from 'react-native-dropdown-picker';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { placeList, type FieldFrame, type ListPlacement } from './dropdownPlacement';
+import { useLibraries } from './icons';
 import { measureField } from './measureField';
 import { colors, fontSizes } from './theme';
 
@@ -70,6 +68,7 @@ export function Dropdown({
   disabled = false,
   containerStyle,
 }: DropdownProps) {
+  const { DropDownPicker } = useLibraries();
   const fieldRef = useRef<View>(null);
   const [frame, setFrame] = useState<FieldFrame | null>(null);
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();

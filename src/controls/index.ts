@@ -25,3 +25,4 @@ export {
   type DropdownProps,
 } from './Dropdown';
 export type { ListPlacement } from './dropdownPlacement';
+export { AntDesign, FontAwesome, MaterialIcons, Octicons, useLibraries } from './icons';

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
-import { colors, GradientButton, RadioGroup, TextField } from '../../controls';
+import { colors, GradientButton, MaterialIcons, RadioGroup, TextField } from '../../controls';
 import { FrostedButton } from './FrostedButton';
 import { FrostedPanel } from './FrostedPanel';
 import { emailMessage, mobileMessage } from './loginRules';

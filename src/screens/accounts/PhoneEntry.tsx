@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, TextField } from '../../controls';
+import { fontSizes, MaterialIcons, TextField } from '../../controls';
 import type { CountryEntry } from '../../controls';
 
 const LIGHT_TEXT = '#F2F2F2';

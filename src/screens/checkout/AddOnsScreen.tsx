@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import {
   fontSizes,
   GradientButton,
   HeaderBar,
+  MaterialIcons,
 } from '../../controls';
 import {
   ADDED_GREY,

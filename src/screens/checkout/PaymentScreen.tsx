@@ -1,10 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, fontSizes, GradientButton, HeaderBar, TextField } from '../../controls';
+import { colors, FontAwesome, fontSizes, GradientButton, HeaderBar, TextField } from '../../controls';
 import { CARD_NUMBER_MESSAGE, payOutcome } from './cardRules';
 import { announceRemaining, formatRemaining, useCountdown } from './countdown';
 import { ExpiryPicker } from './ExpiryPicker';

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../controls';
 import { colors } from '../../controls/theme';
 import type { SeatKind } from './seatRules';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,7 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showMessage } from '../../shell/messageBox';
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, CouponCard, FareLines, fontSizes, Hairline, HeaderBar, PriceBar } from '../../controls';
+import {
+  colors,
+  CouponCard,
+  FareLines,
+  fontSizes,
+  Hairline,
+  HeaderBar,
+  MaterialIcons,
+  PriceBar,
+} from '../../controls';
 import {
   FareSummarySheet,
   isRoundTripOffer,

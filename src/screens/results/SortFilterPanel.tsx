@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
+import { colors, fontSizes, GradientButton, HeaderBar, MaterialIcons } from '../../controls';
 import {
   FLAG_COUNT,
   type FilterFlags,

@@ -1,4 +1,3 @@
-import Octicons from '@expo/vector-icons/Octicons';
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MenuButton } from '../../shell/MenuButton';
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, fontSizes, GradientButton, Sheet, StatusTab } from '../../controls';
+import { colors, fontSizes, GradientButton, Octicons, Sheet, StatusTab } from '../../controls';
 import { CityPicker, cityPickerTitle } from './CityPicker';
 import { DepartureDateSheet } from './DepartureDateSheet';
 import {

@@ -1,9 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
+import { AntDesign, colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
 import type { PassengerChoice } from './records';
 import {
   canRemove,

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import {
   fontSizes,
   GradientBox,
   HeaderBar,
+  MaterialIcons,
   PriceBar,
   TextField,
   type TextFieldProps,

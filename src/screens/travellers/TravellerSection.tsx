@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../../controls';
+import { colors, fontSizes, MaterialIcons } from '../../controls';
 import type { SectionEntry, TravellerType } from './contactRules';
 import { TravellerSectionForm } from './TravellerSectionForm';
 
