@@ -16,7 +16,7 @@ import type { ItemType, RenderListItemPropsInterface } from 'react-native-dropdo
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { placeList, type FieldFrame, type ListPlacement } from './dropdownPlacement';
-import { useLibraries } from './icons';
+import { useLibraries } from './kit';
 import { measureField } from './measureField';
 import { colors, fontSizes } from './theme';
 

@@ -10,8 +10,8 @@ export { PriceBar } from './PriceBar';
 export { CouponCard } from './CouponCard';
 export { CardButton } from './CardButton';
 export { selectedState, type SelectedStateProps } from './selectedState';
-export { CountryPicker, type CountryPickerProps } from './CountryPicker';
-export { countryCodes, type CountryEntry } from './countryCodes';
+export type { CountryPickerProps } from './CountryPicker';
+export type { CountryEntry } from './countryCodes';
 export { FareLines, type FareRow } from './FareLines';
 export { Hairline } from './Hairline';
 export { Illustration } from './Illustration';
@@ -25,4 +25,12 @@ export {
   type DropdownProps,
 } from './Dropdown';
 export type { ListPlacement } from './dropdownPlacement';
-export { AntDesign, FontAwesome, MaterialIcons, Octicons, useLibraries } from './icons';
+export {
+  AntDesign,
+  CountryPicker,
+  FontAwesome,
+  MaterialIcons,
+  Octicons,
+  useCountryCodes,
+  useLibraries,
+} from './kit';

@@ -1,26 +1,36 @@
 import { use, type ComponentProps, type ComponentType } from 'react';
 
+import type { CountryEntry } from './countryCodes';
 import type * as Libraries from './libraries';
 import { libraryKit } from './libraryKit';
 
-type IconSetName = 'AntDesign' | 'FontAwesome' | 'MaterialIcons' | 'Octicons';
+type Kit = typeof Libraries;
+type KitComponentName = 'AntDesign' | 'FontAwesome' | 'MaterialIcons' | 'Octicons' | 'CountryPicker';
 
-/** The libraries, waiting for their chunk on the web if it has not come yet (it usually has). */
-export function useLibraries(): typeof Libraries {
+/** The kit, waiting for its chunk on the web if it has not come yet (it usually has). */
+export function useLibraries(): Kit {
   return libraryKit.loaded() ?? use(libraryKit.awaited());
 }
 
-function iconSet<K extends IconSetName>(name: K): ComponentType<ComponentProps<(typeof Libraries)[K]>> {
-  function Icon(props: object) {
-    const Set = useLibraries()[name] as unknown as ComponentType<object>;
-    return <Set {...props} />;
+/** The country table (ISO 3166-1 with calling codes and flags). */
+export function useCountryCodes(): readonly CountryEntry[] {
+  return useLibraries().countryCodes;
+}
+
+function fromKit<K extends KitComponentName>(name: K): ComponentType<ComponentProps<Kit[K]>> {
+  function KitComponent(props: object) {
+    const Component = useLibraries()[name] as unknown as ComponentType<object>;
+    return <Component {...props} />;
   }
-  Icon.displayName = name;
-  return Icon as ComponentType<ComponentProps<(typeof Libraries)[K]>>;
+  KitComponent.displayName = name;
+  return KitComponent as ComponentType<ComponentProps<Kit[K]>>;
 }
 
 /** The icon sets the screens draw glyphs from, by glyph name. */
-export const AntDesign = iconSet('AntDesign');
-export const FontAwesome = iconSet('FontAwesome');
-export const MaterialIcons = iconSet('MaterialIcons');
-export const Octicons = iconSet('Octicons');
+export const AntDesign = fromKit('AntDesign');
+export const FontAwesome = fromKit('FontAwesome');
+export const MaterialIcons = fromKit('MaterialIcons');
+export const Octicons = fromKit('Octicons');
+
+/** Our country picker, which registration and traveller details share. */
+export const CountryPicker = fromKit('CountryPicker');

@@ -6,13 +6,13 @@ import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
 import {
   colors,
-  countryCodes,
   CountryPicker,
   Dropdown,
   fontSizes,
   GradientButton,
   HeaderBar,
   TextField,
+  useCountryCodes,
   useOneOpenList,
   type CountryEntry,
   type ListPlacement,
@@ -67,8 +67,8 @@ const DATE_PARTS = [
   ['year', BIRTH_YEAR],
 ] as const;
 
-const startCountry: CountryEntry =
-  countryCodes.find((entry) => entry.code === FIRST_COUNTRY) ?? countryCodes[0];
+const startCountryOf = (countries: readonly CountryEntry[]): CountryEntry =>
+  countries.find((entry) => entry.code === FIRST_COUNTRY) ?? countries[0];
 
 const noPresses = (labels: readonly string[]) => Object.fromEntries(labels.map((label) => [label, 0]));
 
@@ -78,7 +78,8 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
   const [texts, setTexts] = useState(NO_TEXT);
   const [choices, setChoices] = useState(NO_CHOICE);
   const { listProps, closeLists } = useOneOpenList<ListKey>();
-  const [country, setCountry] = useState(startCountry);
+  const countries = useCountryCodes();
+  const [country, setCountry] = useState(() => startCountryOf(countries));
   const [phoneText, setPhoneText] = useState('');
   // Kept as entered, with its calling code; nothing on screen or later reads it.
   const [, setPhone] = useState('');
