@@ -15,15 +15,20 @@ const SHARED_LIBRARIES = {
   allowTypeImports: true,
   message: 'Draw icons and dropdowns with the controls (MaterialIcons, Dropdown, ...) of src/controls.',
 };
-const DOOR_OPENERS = ['src/shell/screenChunks.ts', 'src/shell/screenChunks.web.ts', 'src/shell/routeTable.tsx'];
-const LIBRARY_DOOR = 'src/controls/libraries.ts';
+const DOOR_OPENERS = [
+  'src/shell/screenChunks.ts',
+  'src/shell/screenChunks.web.ts',
+  'src/shell/routeTable.tsx',
+];
+// The kit's own modules, which the web fetches as one chunk.
+const LIBRARY_DOOR = ['src/controls/libraries.ts', 'src/controls/Dropdown.tsx'];
 
 function restrictedImports() {
   const rule = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
   return [
     {
       files: ['src/**/*.{ts,tsx}'],
-      ignores: [...DOOR_OPENERS, LIBRARY_DOOR, ...TESTS],
+      ignores: [...DOOR_OPENERS, ...LIBRARY_DOOR, ...TESTS],
       rules: rule(SCREENS_DOOR, SHARED_LIBRARIES),
     },
     { files: DOOR_OPENERS, rules: rule(SHARED_LIBRARIES) },

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Dimensions, Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Dropdown, useOneOpenList, type DropdownOption } from './Dropdown';
+import { Dropdown, type DropdownOption } from './Dropdown';
+import { useOneOpenList } from './oneOpenList';
 import type { FieldFrame, ListPlacement } from './dropdownPlacement';
 import { measureField } from './measureField';
 

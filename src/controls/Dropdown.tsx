@@ -12,11 +12,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { ItemType, RenderListItemPropsInterface } from 'react-native-dropdown-picker';
+import DropDownPicker, {
+  type ItemType,
+  type RenderListItemPropsInterface,
+} from 'react-native-dropdown-picker';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { placeList, type FieldFrame, type ListPlacement } from './dropdownPlacement';
-import { useLibraries } from './kit';
 import { measureField } from './measureField';
 import { colors, fontSizes } from './theme';
 
@@ -68,7 +70,6 @@ export function Dropdown({
   disabled = false,
   containerStyle,
 }: DropdownProps) {
-  const { DropDownPicker } = useLibraries();
   const fieldRef = useRef<View>(null);
   const [frame, setFrame] = useState<FieldFrame | null>(null);
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
@@ -207,16 +208,6 @@ function OptionRow({ label, selected, onPress }: { label: string; selected: bool
       <Text style={styles.optionText}>{label}</Text>
     </Pressable>
   );
-}
-
-/** One open list at a time: each dropdown's `open` and `onOpenChange` by its key. */
-export function useOneOpenList<K extends string>() {
-  const [openKey, setOpenKey] = useState<K | null>(null);
-  const listProps = (key: K) => ({
-    open: openKey === key,
-    onOpenChange: (open: boolean) => setOpenKey((current) => (open ? key : current === key ? null : current)),
-  });
-  return { listProps, closeLists: () => setOpenKey(null) };
 }
 
 const styles = StyleSheet.create({

@@ -15,22 +15,20 @@ export type { CountryEntry } from './countryCodes';
 export { FareLines, type FareRow } from './FareLines';
 export { Hairline } from './Hairline';
 export { Illustration } from './Illustration';
-export { TextField, type FieldAccessoryProps, type FieldStatus, type TextFieldProps } from './TextField';
+export type { FieldAccessoryProps, FieldStatus, TextFieldProps } from './TextField';
 export type { FieldPreset, FocusLook } from './fieldLooks';
-export {
-  Dropdown,
-  useOneOpenList,
-  type DropdownLook,
-  type DropdownOption,
-  type DropdownProps,
-} from './Dropdown';
+export type { DropdownLook, DropdownOption, DropdownProps } from './Dropdown';
+export { useOneOpenList } from './oneOpenList';
 export type { ListPlacement } from './dropdownPlacement';
 export {
   AntDesign,
   CountryPicker,
+  Dropdown,
   FontAwesome,
   MaterialIcons,
   Octicons,
+  TextField,
   useCountryCodes,
   useLibraries,
 } from './kit';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';

@@ -5,7 +5,8 @@ import type * as Libraries from './libraries';
 import { libraryKit } from './libraryKit';
 
 type Kit = typeof Libraries;
-type KitComponentName = 'AntDesign' | 'FontAwesome' | 'MaterialIcons' | 'Octicons' | 'CountryPicker';
+type KitComponentName =
+  'AntDesign' | 'FontAwesome' | 'MaterialIcons' | 'Octicons' | 'CountryPicker' | 'Dropdown' | 'TextField';
 
 /** The kit, waiting for its chunk on the web if it has not come yet (it usually has). */
 export function useLibraries(): Kit {
@@ -34,3 +35,7 @@ export const Octicons = fromKit('Octicons');
 
 /** Our country picker, which registration and traveller details share. */
 export const CountryPicker = fromKit('CountryPicker');
+
+/** Our form controls: one text field and one dropdown for every form. */
+export const Dropdown = fromKit('Dropdown');
+export const TextField = fromKit('TextField');

@@ -1,10 +1,11 @@
-// What screens of several subsystems draw with and the welcome screen does not: platform libraries
-// and our country picker with its table. Only this module imports them (through the kit), so
+// What screens of several subsystems draw with and the welcome screen does not: the icon sets, our
+// form fields and dropdown (on the dropdown library) and our country picker with its table. Only this module imports them (through the kit), so
 // that on the web they make one chunk of their own rather than weighing on the first page.
 export { default as AntDesign } from '@expo/vector-icons/AntDesign';
 export { default as FontAwesome } from '@expo/vector-icons/FontAwesome';
 export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
 export { default as Octicons } from '@expo/vector-icons/Octicons';
-export { default as DropDownPicker } from 'react-native-dropdown-picker';
 export { CountryPicker } from './CountryPicker';
 export { countryCodes } from './countryCodes';
+export { Dropdown } from './Dropdown';
+export { TextField } from './TextField';
