@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  type InitialState,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -19,16 +20,18 @@ const documentTitle = { formatter: () => APP_NAME };
 type Props = {
   /** Lets tests read the navigation state. */
   navigationRef?: Ref<NavigationContainerRef<ParamListBase>>;
+  /** Lets tests start on a given stack of screens instead of the welcome screen alone. */
+  initialState?: InitialState;
 };
 
 /** The root view: the navigation container holding the stack of screens. */
-export function AppRoot({ navigationRef }: Props) {
+export function AppRoot({ navigationRef, initialState }: Props) {
   useEffect(fetchLikelyChunks, []);
   return (
     <GestureRoot>
       <SafeAreaProvider>
         <RouteCatalogContext value={routeCatalog}>
-          <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+          <NavigationContainer ref={navigationRef} initialState={initialState} documentTitle={documentTitle}>
             <RootStack />
           </NavigationContainer>
         </RouteCatalogContext>

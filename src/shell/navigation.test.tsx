@@ -1,13 +1,9 @@
-import type {
-  NavigationContainerRef,
-  NavigationState,
-  ParamListBase,
-  PartialState,
-} from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { stackOf } from '../testing/navigationState';
 import { AppRoot } from './AppRoot';
 import { MOVE_GUARD_MS, useAppNavigation, type AppNavigation } from './navigation';
 import { ROOT_ROUTES, routeCatalog } from './routeTable';
@@ -43,20 +39,6 @@ jest.mock('./screenChunks', () => require('../testing/standIns').standInChunks({
 jest.mock('../screens/accounts/startScreen', () =>
   require('../testing/standIns').standInStart(MockProbeScreen),
 );
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The stack as route names, the drawer shown as "DrawerStack>page" (with "+open" while open). */
-function stackOf(state: AnyState | undefined): string[] {
-  if (!state) return [];
-  return state.routes.map((route) => {
-    const inner = route.state as AnyState | undefined;
-    if (route.name !== 'DrawerStack') return route.name;
-    const page = inner ? inner.routes[inner.index ?? 0].name : 'FlightSearch';
-    const open = inner?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ?? false;
-    return `DrawerStack>${page}${open ? '+open' : ''}`;
-  });
-}
 
 function setup() {
   mockProbes.length = 0;

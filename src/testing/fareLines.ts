@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FareLines, type FareRow } from '../controls/FareLines';
@@ -8,11 +8,12 @@ import { Hairline } from '../controls/Hairline';
 export const RULE = '───';
 
 function drawnParts(): ReactTestInstance[] {
-  return (
-    screen
-      .UNSAFE_getByType(FareLines)
-      // Host texts carry the type name as a string, which the instance type does not admit.
-      .findAll((node: ReactTestInstance) => (node.type as unknown) === 'Text' || node.type === Hairline)
+  // The screens beneath the one in view keep theirs, hidden from screen readers.
+  const shown = screen.UNSAFE_getAllByType(FareLines).filter((node) => !isHiddenFromAccessibility(node));
+  if (shown.length !== 1) throw new Error(`${shown.length} fare summaries in view, not one`);
+  // Host texts carry the type name as a string, which the instance type does not admit.
+  return shown[0].findAll(
+    (node: ReactTestInstance) => (node.type as unknown) === 'Text' || node.type === Hairline,
   );
 }
 

@@ -1,32 +1,13 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
-import { OtpLayout2Screen, OtpLayoutScreen } from './OtpScreen';
+import { renderScreen } from '../../testing/renderScreen';
 
-type ProbeParams = { OtpLayout: undefined; OtpLayout2: undefined; DrawerStack: undefined };
 type CodeRoute = 'OtpLayout' | 'OtpLayout2';
-const Stack = createStackNavigator<ProbeParams>();
-const navigationRef = createNavigationContainerRef<ProbeParams>();
 
-function DrawerProbe() {
-  return <Text>Search probe</Text>;
-}
+/** The code screen over the login it finishes, as that login's "Continue" opens it. */
+const renderCode = (route: CodeRoute = 'OtpLayout') => renderScreen(route);
 
-function renderCode(route: CodeRoute = 'OtpLayout') {
-  render(
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="OtpLayout" component={OtpLayoutScreen} />
-        <Stack.Screen name="OtpLayout2" component={OtpLayout2Screen} />
-        <Stack.Screen name="DrawerStack" component={DrawerProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 const digit = (n: number) => `Digit ${n} of 4`;
 const cell = (n: number) => screen.getByLabelText(digit(n));
 const code = () => [1, 2, 3, 4].map((n) => cell(n).props.value as string).join('');
@@ -78,7 +59,7 @@ describe('one-time code screen', () => {
   });
 
   it('fills the cells as keys are pressed, leads into the drawer, and keeps the code on the way back', () => {
-    renderCode();
+    const app = renderCode();
     for (const key of ['4', '7', '0']) press(key);
     expect(focused).toBe(digit(4));
     expect(submit()).toBeDisabled();
@@ -88,12 +69,12 @@ describe('one-time code screen', () => {
     expect(focused).toBe(digit(4));
     expect(submit()).toBeEnabled();
 
-    fireEvent.press(submit());
-    expect(routeNames()).toEqual(['OtpLayout', 'DrawerStack']);
-    expect(screen.getByText('Search probe')).toBeOnTheScreen();
+    app.press('Submit');
+    expect(app.stack()).toEqual([...app.below, 'OtpLayout', 'DrawerStack>FlightSearch']);
+    expect(screen.getByRole('header', { name: 'Flights Search' })).toBeOnTheScreen();
 
-    act(() => navigationRef.goBack());
-    expect(routeNames()).toEqual(['OtpLayout']);
+    app.back();
+    expect(app.stack()).toEqual([...app.below, 'OtpLayout']);
     expect(code()).toBe('4709');
     expect(submit()).toBeEnabled();
   });
@@ -120,11 +101,10 @@ describe('one-time code screen', () => {
   });
 
   it.each(['Resend OTP', 'Login with Google'])('"%s" changes nothing', (name) => {
-    renderCode();
+    const app = renderCode();
     press('5');
-    fireEvent.press(screen.getByRole('button', { name }));
-    act(() => jest.runOnlyPendingTimers());
-    expect(routeNames()).toEqual(['OtpLayout']);
+    app.press(name);
+    expect(app.stack()).toEqual([...app.below, 'OtpLayout']);
     expect(code()).toBe('5');
     expect(focused).toBe(digit(2));
   });

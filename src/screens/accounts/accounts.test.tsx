@@ -66,7 +66,7 @@ describe('e-mail login', () => {
 
     app.type('Enter email address', 'a@c');
     app.press('Continue');
-    expect(app.stack()).toEqual(['Home', 'Login', 'DrawerStack']);
+    expect(app.stack()).toEqual(['Home', 'Login', 'DrawerStack>FlightSearch']);
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
 
     app.back();

@@ -1,34 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fareLinesDrawn, fareTableTexts } from '../../testing/fareLines';
-import { ONE_WAY_OFFERS } from '../results/offers';
-import { AddOnsScreen } from './AddOnsScreen';
+import { renderScreen } from '../../testing/renderScreen';
+import { tripParams } from '../../testing/trip';
 import { ADD_ON_FARES } from './fares';
-import type { CheckoutParams } from './params';
 
-const Stack = createStackNavigator<ParamListBase>();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`Probe ${route.name}`}</Text>;
-}
-
-const params: CheckoutParams = {
-  mail: 'a@b.co',
-  details: ONE_WAY_OFFERS[0],
-  from: 'San Francisco, US - London',
-  calender: { label: 'Departure', icon: 'Calendar', title: 'Jun 07, 2022', subtitle: 'Tuesday', full: false },
-  seatDetail: ['A10', 'B5'],
-};
+const params = tripParams.AddOns;
 
 const CARDS = [
   '$50,000 Covid-19 Cover',
@@ -40,32 +18,8 @@ const LABS = ['Meridian PathLabs', 'SRL Diagnostics', 'Apollo CovLab'];
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function openScreen() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SeatSelection" component={Probe} />
-          <Stack.Screen name="AddOns" component={AddOnsScreen as ComponentType} />
-          <Stack.Screen name="Payment" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  const settle = () => act(() => jest.runOnlyPendingTimers());
-  act(() => ref.navigate('AddOns', params));
-  settle();
-  const state = () => ref.getRootState() as NavigationState;
-  return {
-    top: () => state().routes[state().index].name,
-    topParams: () => state().routes[state().index].params as Record<string, unknown>,
-    press: (name: string, role: 'button' | 'checkbox' = 'button') => {
-      fireEvent.press(screen.getByRole(role, { name }));
-      settle();
-    },
-  };
-}
+/** Opens add-ons over seat selection, as its "Continue" does. */
+const openScreen = () => renderScreen('AddOns', params);
 
 const band = (key: string) =>
   StyleSheet.flatten(screen.getByTestId(`band-${key}`).props.style).backgroundColor;
@@ -121,8 +75,8 @@ describe('moving on', () => {
       expect(screen.getByText('$25,308')).toBeOnTheScreen();
 
       app.press(action);
-      expect(app.top()).toBe('Payment');
-      const handed = app.topParams();
+      expect(app.stack()).toEqual([...app.below, 'AddOns', 'Payment']);
+      const handed = app.topParams()!;
       expect(handed).toEqual(params);
       expect(Object.keys(handed).sort()).toEqual(['calender', 'details', 'from', 'mail', 'seatDetail']);
       for (const key of ['details', 'calender', 'seatDetail'] as const) expect(handed[key]).toBe(params[key]);
@@ -132,7 +86,7 @@ describe('moving on', () => {
   it('the back arrow returns to seat selection', () => {
     const app = openScreen();
     app.press('Back');
-    expect(app.top()).toBe('SeatSelection');
+    expect(app.stack().at(-1)).toBe('SeatSelection');
   });
 });
 

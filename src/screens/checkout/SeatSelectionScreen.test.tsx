@@ -1,22 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentClass, ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showMessage } from '../../shell/messageBox';
 import { fareLinesDrawn, fareTableTexts } from '../../testing/fareLines';
+import { renderScreen } from '../../testing/renderScreen';
+import { mockedSheet } from '../../testing/sheet';
+import { tripParams } from '../../testing/trip';
 import type { AnyOffer } from '../results';
 import { ONE_WAY_OFFERS, ROUND_TRIP_OFFERS } from '../results/offers';
 import type { SeatSelectionParams } from '../travellers';
 import { SEAT_FARES } from './fares';
-import { SeatSelectionScreen } from './SeatSelectionScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('../../shell/messageBox', () => ({ showMessage: jest.fn() }));
@@ -49,26 +41,15 @@ jest.mock('./SeatMap', () => {
   return { SeatMap };
 });
 
-type MockSheetProps = { index: number; snapPoints: string[] };
-const MockSheet = jest.requireMock<{ default: ComponentClass<MockSheetProps> }>(
-  '@gorhom/bottom-sheet',
-).default;
-
-const Stack = createStackNavigator<ParamListBase>();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`Probe ${route.name}`}</Text>;
-}
+const MockSheet = mockedSheet();
 
 const oneWay = ONE_WAY_OFFERS.find((offer) => offer.flightName === 'Lufthansa')!;
 const roundTrip = ROUND_TRIP_OFFERS[0];
 
 const makeParams = (count: number, details: AnyOffer = oneWay): SeatSelectionParams => ({
+  ...tripParams.SeatSelection,
   psg: { count },
-  mail: 'a@b.co',
   details,
-  from: 'San Francisco, US - London',
-  calender: { label: 'Departure', icon: 'Calendar', title: 'Jun 07, 2022', subtitle: 'Tuesday', full: false },
 });
 
 beforeEach(() => {
@@ -77,33 +58,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** Opens seat selection over a stand-in detail filling screen. */
+/** Opens seat selection over detail filling, as its "Continue" does. */
 function openScreen(params: SeatSelectionParams) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="DetailFilling" component={Probe} />
-          <Stack.Screen name="SeatSelection" component={SeatSelectionScreen as ComponentType} />
-          <Stack.Screen name="AddOns" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  const settle = () => act(() => jest.runOnlyPendingTimers());
-  act(() => ref.navigate('SeatSelection', params));
-  settle();
-  const state = () => ref.getRootState() as NavigationState;
-  const press = (name: string) => {
-    fireEvent.press(screen.getByRole('button', { name }));
-    settle();
-  };
+  const app = renderScreen('SeatSelection', params);
   return {
-    top: () => state().routes[state().index].name,
-    topParams: () => state().routes[state().index].params as Record<string, unknown>,
-    press,
-    toggle: (flight: 2 | 3) => press(`Seats of flight ${flight} of 3`),
+    ...app,
+    toggle: (flight: 2 | 3) => app.press(`Seats of flight ${flight} of 3`),
     /** Picks seats in the nth open map (0 is the upper one). */
     pick: (map: number, ...labels: string[]) => {
       for (const label of labels) {
@@ -111,10 +71,6 @@ function openScreen(params: SeatSelectionParams) {
           within(screen.getAllByTestId('seat-map')[map]).getByRole('button', { name: `Pick ${label}` }),
         );
       }
-    },
-    back: () => {
-      act(() => ref.goBack());
-      settle();
     },
   };
 }
@@ -166,7 +122,7 @@ describe('"Continue"', () => {
     const app = openScreen(makeParams(count));
     choose(app);
     app.press('Continue');
-    expect(app.top()).toBe('SeatSelection');
+    expect(app.stack().at(-1)).toBe('SeatSelection');
     expect(showMessage).toHaveBeenCalledWith('Select seat to proceed!!');
     expect(errorText()).toBeOnTheScreen();
   });
@@ -202,8 +158,8 @@ describe('"Continue"', () => {
     const app = openScreen(params);
     choose(app);
     app.press('Continue');
-    expect(app.top()).toBe('AddOns');
-    const handed = app.topParams();
+    expect(app.stack()).toEqual([...app.below, 'SeatSelection', 'AddOns']);
+    const handed = app.topParams()!;
     expect(handed).toEqual({
       mail: params.mail,
       details: params.details,
@@ -223,7 +179,7 @@ describe('"Continue"', () => {
     app.toggle(2);
     app.toggle(2);
     app.press('Continue');
-    expect(app.top()).toBe('SeatSelection');
+    expect(app.stack().at(-1)).toBe('SeatSelection');
   });
 
   it('clears the message once the missing seat is chosen, and keeps the choice on return', () => {
@@ -235,7 +191,7 @@ describe('"Continue"', () => {
 
     app.pick(0, 'C7');
     app.press('Continue');
-    expect(app.topParams().seatDetail).toEqual(['A10', 'B5', 'C7']);
+    expect(app.topParams()?.seatDetail).toEqual(['A10', 'B5', 'C7']);
     app.back();
     expect(errorText()).toBeNull();
     expect(screen.getByRole('button', { name: 'Seats of flight 2 of 3' })).toBeExpanded();
@@ -249,9 +205,9 @@ describe('other controls', () => {
     app.toggle(2);
     app.pick(0, 'B5');
     app.press('SKIP');
-    expect(app.top()).toBe('AddOns');
+    expect(app.stack().at(-1)).toBe('AddOns');
     expect(app.topParams()).toEqual({ ...params, psg: undefined, seatDetail: ['B5'] });
-    expect(Object.keys(app.topParams()).sort()).toEqual([
+    expect(Object.keys(app.topParams()!).sort()).toEqual([
       'calender',
       'details',
       'from',
@@ -264,7 +220,7 @@ describe('other controls', () => {
   it('the back arrow returns to the detail filling screen', () => {
     const app = openScreen(makeParams(1));
     app.press('Back');
-    expect(app.top()).toBe('DetailFilling');
+    expect(app.stack().at(-1)).toBe('DetailFilling');
   });
 
   it('" Details" raises the seat fare summary to 65 %', async () => {
@@ -291,6 +247,6 @@ describe('other controls', () => {
     const app = openScreen(makeParams(1));
     expect(screen.getByPlaceholderText('GRAB 50').props.keyboardType).toBe('email-address');
     app.press('Remove Coupon');
-    expect(app.top()).toBe('SeatSelection');
+    expect(app.stack().at(-1)).toBe('SeatSelection');
   });
 });

@@ -1,33 +1,15 @@
-import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ComponentClass } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '../../shell/AppRoot';
 import { fareLinesDrawn, fareTableTexts } from '../../testing/fareLines';
-import type { TileRecord } from '../search';
+import { renderScreen } from '../../testing/renderScreen';
+import { mockedSheet } from '../../testing/sheet';
+import { tripParams } from '../../testing/trip';
 import { FLIGHT_FARES } from './fares';
 import { ONE_WAY_OFFERS, ROUND_TRIP_OFFERS, type AnyOffer } from './offers';
-import type { FlightDetailsParams } from './params';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
-type MockSheetProps = {
-  index: number;
-  snapPoints: string[];
-  enablePanDownToClose?: boolean;
-  onChange(index: number): void;
-};
-const MockSheet = jest.requireMock<{ default: ComponentClass<MockSheetProps> }>(
-  '@gorhom/bottom-sheet',
-).default;
-
-const tile = (title: string, abbr: string): TileRecord => ({
-  icon: 'FromIcon',
-  title,
-  subtitle: `${title} International Airport`,
-  abbr,
-  full: true,
-});
+const MockSheet = mockedSheet();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -35,36 +17,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Opens the flight details from the welcome screen, as a result screen would, with these details. */
+/** Opens the flight details over the result list, as pressing one of its offers does, with these details. */
 function openDetails(details: AnyOffer = ONE_WAY_OFFERS[1]) {
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  render(<AppRoot navigationRef={ref} />);
-  const settle = () => act(() => jest.runOnlyPendingTimers());
-  const params: FlightDetailsParams = {
-    from: tile('San Francisco, US', 'SFO'),
-    to: tile('London', 'LIA'),
-    adultData: { cnt: 2, cnt1: 1, cnt2: 0 },
-    calender: {
-      label: 'Departure',
-      icon: 'Calendar',
-      title: 'Jun 07, 2022',
-      subtitle: 'Tuesday',
-      full: false,
-    },
-    details,
-  };
-  act(() => ref.current?.navigate('FlightDetails', params));
-  settle();
-  const state = () => ref.current?.getRootState() as NavigationState;
-  return {
-    params,
-    stack: () => state().routes.map((route) => route.name),
-    topParams: () => state().routes[state().index].params,
-    press: (name: string) => {
-      fireEvent.press(screen.getByRole('button', { name }));
-      settle();
-    },
-  };
+  const params = { ...tripParams.FlightDetails, details };
+  return { ...renderScreen('FlightDetails', params), params };
 }
 
 describe('itinerary', () => {
@@ -173,8 +129,8 @@ describe('leaving the screen', () => {
   it('"Continue" hands on the counts, the route as text and the same offer and date', () => {
     const app = openDetails();
     app.press('Continue');
-    expect(app.stack()).toEqual(['Home', 'FlightDetails', 'DetailFilling']);
-    const handed = app.topParams() as Record<string, unknown>;
+    expect(app.stack()).toEqual([...app.below, 'FlightDetails', 'DetailFilling']);
+    const handed = app.topParams()!;
     expect(handed).toEqual({
       cnt: { cnt: 2, cnt1: 1, cnt2: 0 },
       from: 'San Francisco, US - London',
@@ -188,7 +144,7 @@ describe('leaving the screen', () => {
   it('the back arrow returns to the screen before', () => {
     const app = openDetails();
     app.press('Back');
-    expect(app.stack()).toEqual(['Home']);
+    expect(app.stack()).toEqual(app.below);
   });
 
   it('the coupon field takes an e-mail keyboard, and " Apply" changes nothing', () => {
@@ -197,7 +153,7 @@ describe('leaving the screen', () => {
     expect(field.props.keyboardType).toBe('email-address');
     fireEvent.changeText(field, 'SAVE10');
     app.press('Apply');
-    expect(app.stack()).toEqual(['Home', 'FlightDetails']);
+    expect(app.stack()).toEqual([...app.below, 'FlightDetails']);
     expect(screen.queryByText('Fare Summary')).toBeNull();
   });
 });

@@ -88,7 +88,7 @@ describe('trip types', () => {
     const app = searchForm();
     app.press(tab, 'tab');
     app.press('Search Flights');
-    expect(app.stack()).toEqual(['Home', 'Login', 'DrawerStack', route]);
+    expect(app.stack()).toEqual(['Home', 'Login', 'DrawerStack>FlightSearch', route]);
     expect(app.topParams()).toEqual({
       data1: expect.objectContaining({ title: 'San Francisco, US', abbr: 'SFO' }),
       data2: expect.objectContaining({ title: 'London', abbr: 'LIA' }),
@@ -179,7 +179,7 @@ describe('date screens', () => {
     app.press('Friday 17 June 2022');
     expect(screen.getByText('2022-06-17')).toBeOnTheScreen();
     app.press('Done');
-    expect(app.stack().at(-1)).toBe('DrawerStack');
+    expect(app.stack().at(-1)).toBe('DrawerStack>FlightSearch');
     expect(tileName('Departure')).toBe('Departure, Jun 07, 2022, Tuesday');
   });
 
@@ -198,6 +198,6 @@ describe('date screens', () => {
     expect(screen.getByText('2022-06-12')).toBeOnTheScreen();
 
     app.press('Close');
-    expect(app.stack().at(-1)).toBe('DrawerStack');
+    expect(app.stack().at(-1)).toBe('DrawerStack>FlightSearch');
   });
 });

@@ -1,33 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import type { ComponentClass, ComponentType } from 'react';
-import { AccessibilityInfo, Modal, Text } from 'react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Modal } from 'react-native';
 
-import { MyBookingsScreen } from './MyBookingsScreen';
+import { renderScreen, type ScreenApp } from '../../testing/renderScreen';
+import { mockedSheet } from '../../testing/sheet';
 import { readSavedBooking } from './savedBookingStorage';
 import { useTripsStore } from './tripsStore';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
-type MockSheetProps = {
-  index: number;
-  snapPoints: string[];
-  enablePanDownToClose?: boolean;
-  onChange(index: number): void;
-};
-const MockSheet = jest.requireMock<{ default: ComponentClass<MockSheetProps> }>(
-  '@gorhom/bottom-sheet',
-).default;
-
-type ProbeParams = { FlightSearch: undefined; 'My Bookings': undefined };
-const Drawer = createDrawerNavigator<ProbeParams>();
-const navigationRef = createNavigationContainerRef<ProbeParams>();
-
-function SearchProbe() {
-  return <Text>Search probe</Text>;
-}
+const MockSheet = mockedSheet();
 
 /** Waits until every device read begun so far has been applied: reads are answered in order. */
 const flush = () =>
@@ -35,26 +17,19 @@ const flush = () =>
     await readSavedBooking();
   });
 
-async function visit() {
-  act(() => navigationRef.navigate('My Bookings'));
+async function visit(app: ScreenApp) {
+  app.open('My Bookings');
   await flush();
 }
 
-function leave() {
-  act(() => navigationRef.navigate('FlightSearch'));
-}
+/** Leaves for the search form, the drawer's first page. */
+const leave = (app: ScreenApp) => app.open('FlightSearch');
 
-/** The page as a drawer page beside a stand-in search page, opened once. */
+/** The page in the drawer, opened once. */
 async function openPage() {
-  render(
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-      <Drawer.Navigator backBehavior="firstRoute" screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="FlightSearch" component={SearchProbe} />
-        <Drawer.Screen name="My Bookings" component={MyBookingsScreen as ComponentType} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-  );
-  await visit();
+  const app = renderScreen('My Bookings');
+  await flush();
+  return app;
 }
 
 const FIRST_NAME = 'Bengaluru - New Delhi, Thursday,October23,  2022, Trip ID - KQ24358798567';
@@ -198,21 +173,21 @@ describe('the bookings shown', () => {
   );
 
   it('adds no second saved card on a later visit, and reads the device again', async () => {
-    await openPage();
-    leave();
+    const app = await openPage();
+    leave(app);
     await AsyncStorage.setItem('mykey2', '"Dubai - Paris"');
-    await visit();
+    await visit(app);
     expect(cards()).toHaveLength(6);
     expect(cardNames()[5]).toBe('Dubai - Paris, Thursday,October23,  2022, Trip ID - KQ24358798567');
   });
 
   it('starts every visit afresh on "Upcoming" with nothing selected, keeping the cancellations', async () => {
-    await openPage();
+    const app = await openPage();
     await cancelCard(1);
     await pressTab('Completed');
     fireEvent.press(card(0));
-    leave();
-    await visit();
+    leave(app);
+    await visit(app);
     expect(button('Cancel Ticket')).toBeDisabled();
     expect(cards()).toHaveLength(5);
     expect(cardNames()).not.toContain(SECOND_NAME);
@@ -286,7 +261,10 @@ describe('cancelling and un-cancelling', () => {
     fireEvent.press(card(0));
     press('Cancel Ticket');
     if (confirmed) press('Yes, Cancel');
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    // The screens beneath may hold closed modals of their own.
+    const dialog = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+    expect(dialog).toHaveLength(1);
+    act(() => dialog[0].props.onRequestClose());
     expect(screen.queryByText('Do you want to cancel your  Trip?', exactly)).toBeNull();
     expect(screen.queryByText('Trip Cancelled Successfully.')).toBeNull();
     expect(cards()).toHaveLength(confirmed ? 5 : 6);
@@ -335,15 +313,15 @@ describe('cancelling and un-cancelling', () => {
 
 describe('leaving', () => {
   it.each([
-    ['"Go Home" on "Completed"', () => press('Go Home')],
-    ['the header arrow', () => press('Back')],
-  ])('goes back with %s', async (_case, goBack) => {
-    await openPage();
+    ['"Go Home" on "Completed"', 'Go Home'],
+    ['the header arrow', 'Back'],
+  ])('goes back to the search form with %s', async (_case, control) => {
+    const app = await openPage();
     await pressTab('Completed');
     expect(cards()).toHaveLength(2);
     expect(button('Go Home')).toBeEnabled();
-    goBack();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('FlightSearch');
+    app.press(control);
+    expect(app.stack()).toEqual([...app.below, 'DrawerStack>FlightSearch']);
   });
 });
 

@@ -1,13 +1,6 @@
-import type {
-  NavigationContainerRef,
-  NavigationState,
-  ParamListBase,
-  PartialState,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '../../shell/AppRoot';
+import { renderScreen } from '../../testing/renderScreen';
 import { PAGE_MESSAGES } from './PageNotice';
 import { webViewProbe } from './webViewProbe';
 
@@ -22,35 +15,8 @@ jest.mock('../../shell/screenChunks', () =>
 );
 jest.mock('../accounts/startScreen', () => require('../../testing/standIns').standInStart());
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The stack's route names, the drawer shown as "DrawerStack>page". */
-function stackOf(state: AnyState | undefined): string[] {
-  return (state?.routes ?? []).map((route) => {
-    const inner = route.state as AnyState | undefined;
-    if (route.name !== 'DrawerStack') return route.name;
-    return `DrawerStack>${inner ? inner.routes[inner.index ?? 0].name : 'FlightSearch'}`;
-  });
-}
-
-function openUtilities() {
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  render(<AppRoot navigationRef={ref} />);
-  const settle = () => act(() => jest.runOnlyPendingTimers());
-  const open = (name: string) => {
-    act(() => ref.current?.navigate(name));
-    settle();
-  };
-  open('DrawerStack');
-  open('Utilities');
-  return {
-    stack: () => stackOf(ref.current?.getRootState()),
-    press: (name: string) => {
-      fireEvent.press(screen.getByRole('button', { name }));
-      settle();
-    },
-  };
-}
+/** The utilities menu in the drawer, reached from the search form's menu. */
+const openUtilities = () => renderScreen('Utilities');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -65,22 +31,22 @@ describe('the utilities menu', () => {
     ['QR Code', 'Qrcode', 'QR Code'],
   ])('opens "%s" over the drawer, and a back step returns to the menu', (button, route, title) => {
     const app = openUtilities();
-    expect(app.stack()).toEqual(['Home', 'DrawerStack>Utilities']);
+    expect(app.stack()).toEqual(['Home', 'Login', 'DrawerStack>Utilities']);
     expect(screen.getByRole('header', { name: 'Utility' })).toBeOnTheScreen();
 
     app.press(button);
-    expect(app.stack()).toEqual(['Home', 'DrawerStack>Utilities', route]);
+    expect(app.stack()).toEqual(['Home', 'Login', 'DrawerStack>Utilities', route]);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
 
     app.press('Back');
-    expect(app.stack()).toEqual(['Home', 'DrawerStack>Utilities']);
+    expect(app.stack()).toEqual(['Home', 'Login', 'DrawerStack>Utilities']);
     expect(screen.getByRole('header', { name: 'Utility' })).toBeOnTheScreen();
   });
 
   it("leaves for the drawer's first page, the flight search, on its back arrow", () => {
     const app = openUtilities();
     app.press('Back');
-    expect(app.stack()).toEqual(['Home', 'DrawerStack>FlightSearch']);
+    expect(app.stack()).toEqual(['Home', 'Login', 'DrawerStack>FlightSearch']);
   });
 });
 
