@@ -12,6 +12,8 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 export type ScreenFrameProps = {
   /** Drawn at the top, outside the scrolling body: the header bar as a rule. */
   header?: ReactNode;
+  /** For `scroll`: the header is the body's first part and scrolls away with it. */
+  headerScrolls?: boolean;
   /** Drawn at the bottom, outside the scrolling body: a price bar, the main button. */
   foot?: ReactNode;
   /** `scroll`: the body scrolls between header and foot; `fixed`: the body lays itself out. */
@@ -35,6 +37,7 @@ export type ScreenFrameProps = {
  */
 export function ScreenFrame({
   header,
+  headerScrolls = false,
   foot,
   preset = 'scroll',
   edges,
@@ -44,16 +47,19 @@ export function ScreenFrame({
   scrollProps,
   children,
 }: ScreenFrameProps) {
+  const scrolls = preset === 'scroll';
+  const headerInBody = scrolls && headerScrolls;
   return (
     <SafeAreaView style={[styles.page, style]} edges={edges}>
-      {header}
-      {preset === 'scroll' ? (
+      {headerInBody ? null : header}
+      {scrolls ? (
         <ScrollView
           ref={scrollRef}
           keyboardShouldPersistTaps="handled"
           {...scrollProps}
           contentContainerStyle={bodyStyle}
         >
+          {headerInBody ? header : null}
           {children}
         </ScrollView>
       ) : (

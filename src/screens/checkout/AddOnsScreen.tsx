@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
@@ -13,6 +12,7 @@ import {
   GradientButton,
   HeaderBar,
   MaterialIcons,
+  ScreenFrame,
 } from '../../controls';
 import {
   ADDED_GREY,
@@ -46,47 +46,52 @@ export function AddOnsScreen({ route }: ScreenProps<'AddOns'>) {
   };
 
   return (
-    <SafeAreaView style={styles.fill}>
-      <HeaderBar title="Add ons " onPressBackButton={navigation.goBack} skip="SKIP" onPressSkip={goOn} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {EXTRA_CARDS.map((card) => (
-          <ExtraCardView
-            key={card.key}
-            card={card}
-            added={added[card.key]}
-            onToggle={() => setAdded((current) => flip(current, card.key))}
-          >
-            {card.key === 'baggage' ? <BaggagePoints /> : null}
-            {card.key === 'test' ? (
-              <View style={styles.labs}>
-                {LABS.map((lab) => (
-                  <LabTick
-                    key={lab}
-                    lab={lab}
-                    ticked={ticked[lab]}
-                    onToggle={() => setTicked((current) => flip(current, lab))}
-                  />
-                ))}
-              </View>
-            ) : null}
-          </ExtraCardView>
-        ))}
-        <View style={[styles.card, styles.fare]}>
-          <FareLines rows={ADD_ON_FARES} />
+    <ScreenFrame
+      header={
+        <HeaderBar title="Add ons " onPressBackButton={navigation.goBack} skip="SKIP" onPressSkip={goOn} />
+      }
+      foot={
+        <View style={styles.foot}>
+          <GradientButton label="Continue to Payment" onClick={goOn} />
         </View>
-        <Text style={styles.terms}>
-          By clicking on the Continue button below to proceed with the booking, I confirm that I have read and
-          I accept the
-          <Text style={styles.termsLink}> Fare Rules,</Text> the
-          <Text style={styles.termsLink}> Privacy Policy,</Text> the
-          <Text style={styles.termsLink}> User Agreement,</Text> and
-          <Text style={styles.termsLink}> Term of Service</Text> of Orvantix.
-        </Text>
-      </ScrollView>
-      <View style={styles.foot}>
-        <GradientButton label="Continue to Payment" onClick={goOn} />
+      }
+      style={styles.page}
+      bodyStyle={styles.body}
+    >
+      {EXTRA_CARDS.map((card) => (
+        <ExtraCardView
+          key={card.key}
+          card={card}
+          added={added[card.key]}
+          onToggle={() => setAdded((current) => flip(current, card.key))}
+        >
+          {card.key === 'baggage' ? <BaggagePoints /> : null}
+          {card.key === 'test' ? (
+            <View style={styles.labs}>
+              {LABS.map((lab) => (
+                <LabTick
+                  key={lab}
+                  lab={lab}
+                  ticked={ticked[lab]}
+                  onToggle={() => setTicked((current) => flip(current, lab))}
+                />
+              ))}
+            </View>
+          ) : null}
+        </ExtraCardView>
+      ))}
+      <View style={[styles.card, styles.fare]}>
+        <FareLines rows={ADD_ON_FARES} />
       </View>
-    </SafeAreaView>
+      <Text style={styles.terms}>
+        By clicking on the Continue button below to proceed with the booking, I confirm that I have read and I
+        accept the
+        <Text style={styles.termsLink}> Fare Rules,</Text> the
+        <Text style={styles.termsLink}> Privacy Policy,</Text> the
+        <Text style={styles.termsLink}> User Agreement,</Text> and
+        <Text style={styles.termsLink}> Term of Service</Text> of Orvantix.
+      </Text>
+    </ScreenFrame>
   );
 }
 
@@ -166,8 +171,7 @@ function LabTick({ lab, ticked, onToggle }: LabTickProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
+  page: {
     backgroundColor: '#F3F3F7',
   },
   body: {

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showMessage } from '../../shell/messageBox';
 import { useAppNavigation } from '../../shell/navigation';
@@ -14,6 +13,7 @@ import {
   HeaderBar,
   MaterialIcons,
   PriceBar,
+  ScreenFrame,
 } from '../../controls';
 import {
   FareSummarySheet,
@@ -103,49 +103,56 @@ export function SeatSelectionScreen({ route }: ScreenProps<'SeatSelection'>) {
 
   return (
     <View style={styles.fill}>
-      <SafeAreaView style={styles.fill}>
-        <HeaderBar
-          title="Seat Selection"
-          onPressBackButton={navigation.goBack}
-          skip="SKIP"
-          onPressSkip={goOn}
-        />
-        <ScrollView contentContainerStyle={styles.body}>
-          <Segment heading={from} line="Emirates (1/3 flights)" available={false} />
-          <Segment
-            heading={from}
-            line={`${carrier} (2/3 flights)`}
-            available
-            expandLabel="Seats of flight 2 of 3"
-            expanded={open.second}
-            onToggle={() => toggle('second')}
-          >
-            <SeatMap op={psg} setData={reportSecond} />
-          </Segment>
-          <Segment
-            heading={from}
-            line={`${carrier} (3/3 flights)`}
-            available
-            expandLabel="Seats of flight 3 of 3"
-            expanded={open.third}
-            onToggle={() => toggle('third')}
-          >
-            <SeatMap op={psg} setData={reportThird} />
-          </Segment>
-          <CouponCard placeholder="GRAB 50" action=" Remove Coupon" fieldLabel="Coupon code" />
-        </ScrollView>
-        <PriceBar
-          total="$25,308"
-          onDetails={showFare}
-          detailsExpanded={position === 1}
-          onContinue={onContinue}
-        />
-        {error !== '' ? (
-          <Text accessibilityRole="alert" style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
-      </SafeAreaView>
+      <ScreenFrame
+        header={
+          <HeaderBar
+            title="Seat Selection"
+            onPressBackButton={navigation.goBack}
+            skip="SKIP"
+            onPressSkip={goOn}
+          />
+        }
+        foot={
+          <>
+            <PriceBar
+              total="$25,308"
+              onDetails={showFare}
+              detailsExpanded={position === 1}
+              onContinue={onContinue}
+            />
+            {error !== '' ? (
+              <Text accessibilityRole="alert" style={styles.error}>
+                {error}
+              </Text>
+            ) : null}
+          </>
+        }
+        style={styles.page}
+        bodyStyle={styles.body}
+      >
+        <Segment heading={from} line="Emirates (1/3 flights)" available={false} />
+        <Segment
+          heading={from}
+          line={`${carrier} (2/3 flights)`}
+          available
+          expandLabel="Seats of flight 2 of 3"
+          expanded={open.second}
+          onToggle={() => toggle('second')}
+        >
+          <SeatMap op={psg} setData={reportSecond} />
+        </Segment>
+        <Segment
+          heading={from}
+          line={`${carrier} (3/3 flights)`}
+          available
+          expandLabel="Seats of flight 3 of 3"
+          expanded={open.third}
+          onToggle={() => toggle('third')}
+        >
+          <SeatMap op={psg} setData={reportThird} />
+        </Segment>
+        <CouponCard placeholder="GRAB 50" action=" Remove Coupon" fieldLabel="Coupon code" />
+      </ScreenFrame>
       <FareSummarySheet ref={sheet} position={position} onChange={setPosition} snapPoints={SHEET_SNAP_POINTS}>
         <FareLines rows={SEAT_FARES} />
       </FareSummarySheet>
@@ -200,6 +207,8 @@ function Segment({ heading, line, available, expandLabel, expanded, onToggle, ch
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
+  },
+  page: {
     backgroundColor: colors.white,
   },
   body: {

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { CouponCard, HeaderBar, PriceBar } from '../../controls';
+import { CouponCard, HeaderBar, PriceBar, ScreenFrame } from '../../controls';
 import { FareSummarySheet, type FareSummarySheetHandle, type SheetPosition } from './FareSummarySheet';
 import { buildItinerary, cardInputs } from './itinerary';
 import { ItineraryCard } from './ItineraryCard';
@@ -27,16 +26,19 @@ export function FlightDetailsScreen({ route }: ScreenProps<'FlightDetails'>) {
 
   return (
     <View style={styles.fill}>
-      <SafeAreaView style={styles.fill}>
-        <HeaderBar title="Flight Details " onPressBackButton={navigation.goBack} />
-        <ScrollView contentContainerStyle={styles.body}>
-          {entries.map((entry, index) => (
-            <ItineraryCard key={index} {...cardInputs(entry)} />
-          ))}
-          <CouponCard placeholder="Enter Coupon Code here" action=" Apply" />
-        </ScrollView>
-        <PriceBar total="$25,974" onDetails={showFare} detailsExpanded={position === 1} onContinue={goOn} />
-      </SafeAreaView>
+      <ScreenFrame
+        header={<HeaderBar title="Flight Details " onPressBackButton={navigation.goBack} />}
+        foot={
+          <PriceBar total="$25,974" onDetails={showFare} detailsExpanded={position === 1} onContinue={goOn} />
+        }
+        style={styles.page}
+        bodyStyle={styles.body}
+      >
+        {entries.map((entry, index) => (
+          <ItineraryCard key={index} {...cardInputs(entry)} />
+        ))}
+        <CouponCard placeholder="Enter Coupon Code here" action=" Apply" />
+      </ScreenFrame>
       <FareSummarySheet ref={sheet} position={position} onChange={setPosition} />
     </View>
   );
@@ -45,6 +47,8 @@ export function FlightDetailsScreen({ route }: ScreenProps<'FlightDetails'>) {
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
+  },
+  page: {
     backgroundColor: '#F3F3F7',
   },
   body: {

@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { AccessibilityInfo, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
-import { colors, fontSizes, HeaderBar, Sheet } from '../../controls';
+import { colors, fontSizes, HeaderBar, ScreenFrame, Sheet } from '../../controls';
 import type { SearchRequest } from '../search';
 import type { AnyOffer } from './offers';
 import { pressChip, type QuickChip } from './quickFilters';
@@ -74,48 +73,54 @@ export function ResultsLayout<T extends AnyOffer>({
   };
 
   return (
-    <SafeAreaView style={styles.page}>
-      <View>
-        <HeaderBar onPressBackButton={navigation.goBack} />
-        <View style={styles.routeSlot} pointerEvents="none">
-          <Text accessibilityRole="header" style={styles.route} numberOfLines={1}>
-            {routeLine(request.data1, request.data2)}
+    <ScreenFrame
+      header={
+        <View>
+          <HeaderBar onPressBackButton={navigation.goBack} />
+          <View style={styles.routeSlot} pointerEvents="none">
+            <Text accessibilityRole="header" style={styles.route} numberOfLines={1}>
+              {routeLine(request.data1, request.data2)}
+            </Text>
+          </View>
+          <View style={styles.summary}>
+            <Text style={styles.line}>{dateLine(request.data3)}</Text>
+            <Text style={styles.line}>{travellersLine(request.data4)}</Text>
+          </View>
+        </View>
+      }
+      foot={
+        <>
+          <Text accessibilityLiveRegion="polite" style={styles.announcement}>
+            {announcement}
           </Text>
-        </View>
-        <View style={styles.summary}>
-          <Text style={styles.line}>{dateLine(request.data3)}</Text>
-          <Text style={styles.line}>{travellersLine(request.data4)}</Text>
-        </View>
-      </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {children}
-        {shown.map((offer) => (
-          <Card key={offer.key} item={offer} selected={offer.id === selected} onSelect={onSelect} />
-        ))}
-      </ScrollView>
-      <Text accessibilityLiveRegion="polite" style={styles.announcement}>
-        {announcement}
-      </Text>
-      <QuickFilterBar
-        labels={chips.map((chip) => chip.label)}
-        states={chipStates}
-        onChip={onChip}
-        onSortFilter={() => setPanelOpen(true)}
-      />
-      <Sheet visible={panelOpen} label="Sort & Filter" onRequestClose={() => setPanelOpen(false)}>
-        <SortFilterPanel
-          variant={panel}
-          changeSortVisibility={setPanelOpen}
-          setFilter={(flags) => show(filter(table, flags))}
-        />
-      </Sheet>
-    </SafeAreaView>
+          <QuickFilterBar
+            labels={chips.map((chip) => chip.label)}
+            states={chipStates}
+            onChip={onChip}
+            onSortFilter={() => setPanelOpen(true)}
+          />
+          <Sheet visible={panelOpen} label="Sort & Filter" onRequestClose={() => setPanelOpen(false)}>
+            <SortFilterPanel
+              variant={panel}
+              changeSortVisibility={setPanelOpen}
+              setFilter={(flags) => show(filter(table, flags))}
+            />
+          </Sheet>
+        </>
+      }
+      style={styles.page}
+      bodyStyle={styles.list}
+    >
+      {children}
+      {shown.map((offer) => (
+        <Card key={offer.key} item={offer} selected={offer.id === selected} onSelect={onSelect} />
+      ))}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
     backgroundColor: '#F4F1FF',
   },
   routeSlot: {

@@ -1,9 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, GradientButton, HeaderBar, MaterialIcons } from '../../controls';
+import { colors, fontSizes, GradientButton, HeaderBar, MaterialIcons, ScreenFrame } from '../../controls';
 import {
   FLAG_COUNT,
   type FilterFlags,
@@ -122,62 +121,63 @@ export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Pr
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <HeaderBar title="Sort & Filter" onPressBackButton={() => changeSortVisibility(false)} />
-        <View style={styles.body}>
+    <ScreenFrame
+      header={<HeaderBar title="Sort & Filter" onPressBackButton={() => changeSortVisibility(false)} />}
+      headerScrolls
+      style={styles.screen}
+      bodyStyle={styles.content}
+    >
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          SORT
+        </Text>
+        <View style={styles.sortRow}>
+          <Text style={[styles.sortText, styles.highlight]}>Price</Text>
+          <Text style={[styles.sortText, styles.highlight]}>Low to High</Text>
+        </View>
+        <View style={styles.sortRow}>
+          <Text style={styles.sortText}>Duration</Text>
+          <Text style={styles.sortText}>Fastest</Text>
+        </View>
+
+        <Text accessibilityRole="header" style={styles.sectionTitle}>
+          Price Range
+        </Text>
+        <Text style={styles.priceValue}>{priceRangeLabel(price)}</Text>
+        <Slider
+          accessibilityLabel="Price Range"
+          aria-valuemin={PRICE_RANGE.min}
+          aria-valuemax={PRICE_RANGE.max}
+          aria-valuenow={price}
+          aria-valuetext={priceRangeLabel(price)}
+          minimumValue={PRICE_RANGE.min}
+          maximumValue={PRICE_RANGE.max}
+          value={PRICE_RANGE.max}
+          onValueChange={setPrice}
+          minimumTrackTintColor={colors.accent}
+          thumbTintColor={colors.accent}
+          style={styles.slider}
+        />
+
+        <View style={styles.filtersRow}>
           <Text accessibilityRole="header" style={styles.heading}>
-            SORT
+            FILTERS
           </Text>
-          <View style={styles.sortRow}>
-            <Text style={[styles.sortText, styles.highlight]}>Price</Text>
-            <Text style={[styles.sortText, styles.highlight]}>Low to High</Text>
-          </View>
-          <View style={styles.sortRow}>
-            <Text style={styles.sortText}>Duration</Text>
-            <Text style={styles.sortText}>Fastest</Text>
-          </View>
-
-          <Text accessibilityRole="header" style={styles.sectionTitle}>
-            Price Range
-          </Text>
-          <Text style={styles.priceValue}>{priceRangeLabel(price)}</Text>
-          <Slider
-            accessibilityLabel="Price Range"
-            aria-valuemin={PRICE_RANGE.min}
-            aria-valuemax={PRICE_RANGE.max}
-            aria-valuenow={price}
-            aria-valuetext={priceRangeLabel(price)}
-            minimumValue={PRICE_RANGE.min}
-            maximumValue={PRICE_RANGE.max}
-            value={PRICE_RANGE.max}
-            onValueChange={setPrice}
-            minimumTrackTintColor={colors.accent}
-            thumbTintColor={colors.accent}
-            style={styles.slider}
-          />
-
-          <View style={styles.filtersRow}>
-            <Text accessibilityRole="header" style={styles.heading}>
-              FILTERS
-            </Text>
-            <Text style={styles.clearAll}>CLEAR ALL</Text>
-          </View>
-          {PANEL_SECTIONS[variant].map((section) => (
-            <OptionSection key={section.title} section={section} ticks={ticks} flip={flip} />
-          ))}
+          <Text style={styles.clearAll}>CLEAR ALL</Text>
         </View>
-        <View style={styles.footer}>
-          <GradientButton label="Apply" onClick={apply} />
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+        {PANEL_SECTIONS[variant].map((section) => (
+          <OptionSection key={section.title} section={section} ticks={ticks} flip={flip} />
+        ))}
+      </View>
+      <View style={styles.footer}>
+        <GradientButton label="Apply" onClick={apply} />
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
-    flex: 1,
     backgroundColor: colors.white,
   },
   content: {

@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CardButton, colors, fontSizes, HeaderBar } from '../../controls';
+import { CardButton, colors, fontSizes, HeaderBar, ScreenFrame } from '../../controls';
 import { POPULAR_CITIES } from './cities';
 import { filterCities } from './cityFilter';
 import type { TileRecord } from './records';
@@ -33,46 +32,49 @@ export function CityPicker({ label, changeModalVisibility, setData }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <HeaderBar title={cityPickerTitle(label)} onPressBackButton={() => changeModalVisibility(false)} />
-      <TextInput
-        accessibilityLabel={PLACEHOLDER}
-        placeholder={PLACEHOLDER}
-        placeholderTextColor={colors.textMuted}
-        value={text}
-        onChangeText={setText}
-        autoCorrect={false}
-        returnKeyType="search"
-        style={styles.search}
-      />
-      <Text accessibilityRole="header" style={styles.heading}>
-        SUGGESTIONS
-      </Text>
-      {/* Nine rows at most: a plain scroll view, no virtualised list needed. */}
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {places.map((place) => (
-          <CardButton
-            key={place.title}
-            name={[place.title, place.subtitle, place.abbr].filter(Boolean).join(', ')}
-            onPress={() => pick(place)}
-            style={({ pressed }) => pressed && styles.pressed}
-            contentStyle={styles.row}
-          >
-            <View style={styles.names}>
-              <Text style={styles.city}>{place.title}</Text>
-              <Text style={styles.airport}>{place.subtitle}</Text>
-            </View>
-            <Text style={styles.code}>{place.abbr}</Text>
-          </CardButton>
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+    <ScreenFrame
+      header={
+        <>
+          <HeaderBar title={cityPickerTitle(label)} onPressBackButton={() => changeModalVisibility(false)} />
+          <TextInput
+            accessibilityLabel={PLACEHOLDER}
+            placeholder={PLACEHOLDER}
+            placeholderTextColor={colors.textMuted}
+            value={text}
+            onChangeText={setText}
+            autoCorrect={false}
+            returnKeyType="search"
+            style={styles.search}
+          />
+          <Text accessibilityRole="header" style={styles.heading}>
+            SUGGESTIONS
+          </Text>
+        </>
+      }
+      style={styles.screen}
+    >
+      {/* Nine rows at most: the frame's plain scroll view serves, no virtualised list needed. */}
+      {places.map((place) => (
+        <CardButton
+          key={place.title}
+          name={[place.title, place.subtitle, place.abbr].filter(Boolean).join(', ')}
+          onPress={() => pick(place)}
+          style={({ pressed }) => pressed && styles.pressed}
+          contentStyle={styles.row}
+        >
+          <View style={styles.names}>
+            <Text style={styles.city}>{place.title}</Text>
+            <Text style={styles.airport}>{place.subtitle}</Text>
+          </View>
+          <Text style={styles.code}>{place.abbr}</Text>
+        </CardButton>
+      ))}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
-    flex: 1,
     backgroundColor: colors.white,
   },
   search: {

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
+import { colors, fontSizes, GradientButton, HeaderBar, ScreenFrame } from '../../controls';
 
 const cross = require('../../../assets/cross.png');
 
@@ -29,19 +28,29 @@ export function DateSelectionLayout({
   children,
 }: Props) {
   return (
-    <SafeAreaView style={styles.page}>
-      {closeWith === 'back' ? (
-        <HeaderBar title="Select Date" onPressBackButton={onClose} />
-      ) : (
-        <View style={styles.crossBar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={onClose}>
-            <Image source={cross} style={styles.cross} resizeMode="contain" />
-          </Pressable>
-          <Text accessibilityRole="header" style={styles.title}>
-            Select Date
-          </Text>
+    <ScreenFrame
+      header={
+        closeWith === 'back' ? (
+          <HeaderBar title="Select Date" onPressBackButton={onClose} />
+        ) : (
+          <View style={styles.crossBar}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={onClose}>
+              <Image source={cross} style={styles.cross} resizeMode="contain" />
+            </Pressable>
+            <Text accessibilityRole="header" style={styles.title}>
+              Select Date
+            </Text>
+          </View>
+        )
+      }
+      foot={
+        <View style={styles.done}>
+          <GradientButton label="Done" onClick={onDone} />
         </View>
-      )}
+      }
+      preset="fixed"
+      style={styles.page}
+    >
       <View style={styles.columns}>
         <View style={styles.column}>
           <Text style={styles.heading}>DEPARTURE DATE</Text>
@@ -57,16 +66,12 @@ export function DateSelectionLayout({
         </View>
       </View>
       <View style={styles.card}>{children}</View>
-      <View style={styles.done}>
-        <GradientButton label="Done" onClick={onDone} />
-      </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
     backgroundColor: colors.white,
   },
   crossBar: {

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MenuButton } from '../../shell/MenuButton';
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, fontSizes, GradientButton, Octicons, Sheet, StatusTab } from '../../controls';
+import { colors, fontSizes, GradientButton, Octicons, ScreenFrame, Sheet, StatusTab } from '../../controls';
 import { CityPicker, cityPickerTitle } from './CityPicker';
 import { DepartureDateSheet } from './DepartureDateSheet';
 import {
@@ -28,6 +27,9 @@ import { TravellerClassPicker } from './TravellerClassPicker';
 const background = require('../../../assets/search-background.png');
 const logo = require('../../../assets/logo.png');
 const removePicture = require('../../../assets/remove.png');
+
+// The form scrolls on to the bottom edge, over the picture behind it.
+const FORM_EDGES = ['top', 'left', 'right'] as const;
 
 type OpenSheet =
   { kind: 'city'; target: PlaceTarget } | { kind: 'travellers' } | { kind: 'date'; field: DateField } | null;
@@ -63,107 +65,112 @@ export function FlightSearchScreen(_props: ScreenProps<'FlightSearch'>) {
 
   return (
     <ImageBackground source={background} resizeMode="stretch" style={styles.fill}>
-      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-        <View style={styles.header}>
-          <MenuButton color={colors.white} onPress={navigation.openDrawer} />
-          <Text accessibilityRole="header" style={styles.title}>
-            Flights Search
-          </Text>
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
-        </View>
-        <View style={styles.tabs}>
-          <StatusTab
-            tabs={tripTabs(tripType)}
-            onClick={(label) => {
-              if (isTripType(label)) setTripType(label);
-            }}
-          />
-        </View>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {tripType === 'Multi-City' ? (
-            places.legs.map((leg, index) => {
-              const journey = index + 1;
-              const isLast = index === places.legs.length - 1;
-              return (
-                <View key={index} style={styles.leg}>
-                  <View style={styles.legHeading}>
-                    <Text style={styles.legTitle}>{`Journey ${journey}`}</Text>
-                    {index > 0 ? (
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel={`Remove journey ${journey}`}
-                        hitSlop={10}
-                        onPress={() => setPlaces((form) => ({ ...form, legs: removeLeg(form.legs, index) }))}
-                      >
-                        <Image source={removePicture} style={styles.remove} resizeMode="contain" />
-                      </Pressable>
-                    ) : null}
-                  </View>
-                  <View style={styles.pair}>
-                    <LegPlaceTile
-                      journey={journey}
-                      caption="From"
-                      record={leg.fromDetails}
-                      onPress={() => openCity({ field: 'from', mode: 'multi_city', legIndex: index })}
-                    />
-                    <LegPlaceTile
-                      journey={journey}
-                      caption="To"
-                      record={leg.toDetails}
-                      onPress={() => openCity({ field: 'to', mode: 'multi_city', legIndex: index })}
-                    />
-                  </View>
-                  <View style={styles.pair}>
-                    <FieldTile record={departure} onPress={() => openDate('Journey1')} />
-                    {isLast ? (
-                      <AddCityTile
-                        onPress={() => setPlaces((form) => ({ ...form, legs: addLeg(form.legs) }))}
-                      />
-                    ) : (
-                      <LegTravellersTile journey={journey} record={travellers} onPress={openTravellers} />
-                    )}
-                  </View>
+      <ScreenFrame
+        header={
+          <>
+            <View style={styles.header}>
+              <MenuButton color={colors.white} onPress={navigation.openDrawer} />
+              <Text accessibilityRole="header" style={styles.title}>
+                Flights Search
+              </Text>
+              <Image source={logo} style={styles.logo} resizeMode="contain" />
+            </View>
+            <View style={styles.tabs}>
+              <StatusTab
+                tabs={tripTabs(tripType)}
+                onClick={(label) => {
+                  if (isTripType(label)) setTripType(label);
+                }}
+              />
+            </View>
+          </>
+        }
+        edges={FORM_EDGES}
+        bodyStyle={styles.form}
+      >
+        {tripType === 'Multi-City' ? (
+          places.legs.map((leg, index) => {
+            const journey = index + 1;
+            const isLast = index === places.legs.length - 1;
+            return (
+              <View key={index} style={styles.leg}>
+                <View style={styles.legHeading}>
+                  <Text style={styles.legTitle}>{`Journey ${journey}`}</Text>
+                  {index > 0 ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`Remove journey ${journey}`}
+                      hitSlop={10}
+                      onPress={() => setPlaces((form) => ({ ...form, legs: removeLeg(form.legs, index) }))}
+                    >
+                      <Image source={removePicture} style={styles.remove} resizeMode="contain" />
+                    </Pressable>
+                  ) : null}
                 </View>
-              );
-            })
-          ) : (
-            <>
-              <View style={styles.places}>
-                <FieldTile
-                  caption="From"
-                  record={places.from}
-                  onPress={() => openCity({ field: 'from', mode: 'one_way' })}
-                />
-                <FieldTile
-                  caption="To"
-                  record={places.to}
-                  onPress={() => openCity({ field: 'to', mode: 'one_way' })}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Swap origin and destination"
-                  onPress={() => setPlaces(swapPlaces)}
-                  style={styles.swap}
-                >
-                  <Octicons name="arrow-switch" size={18} color={colors.accent} style={styles.swapGlyph} />
-                </Pressable>
+                <View style={styles.pair}>
+                  <LegPlaceTile
+                    journey={journey}
+                    caption="From"
+                    record={leg.fromDetails}
+                    onPress={() => openCity({ field: 'from', mode: 'multi_city', legIndex: index })}
+                  />
+                  <LegPlaceTile
+                    journey={journey}
+                    caption="To"
+                    record={leg.toDetails}
+                    onPress={() => openCity({ field: 'to', mode: 'multi_city', legIndex: index })}
+                  />
+                </View>
+                <View style={styles.pair}>
+                  <FieldTile record={departure} onPress={() => openDate('Journey1')} />
+                  {isLast ? (
+                    <AddCityTile
+                      onPress={() => setPlaces((form) => ({ ...form, legs: addLeg(form.legs) }))}
+                    />
+                  ) : (
+                    <LegTravellersTile journey={journey} record={travellers} onPress={openTravellers} />
+                  )}
+                </View>
               </View>
-              <View style={styles.pair}>
-                <FieldTile record={departure} onPress={() => openDate('Journey1')} />
-                {tripType === 'Round Trip' ? (
-                  <FieldTile caption="Arrival" record={arrival} onPress={() => openDate('Journey2')} />
-                ) : (
-                  <LabelTile text="+Add Return Date" onPress={() => setTripType('Round Trip')} />
-                )}
-              </View>
-              <FieldTile record={travellers} onPress={openTravellers} />
-            </>
-          )}
-          <View style={styles.action}>
-            <GradientButton label="Search Flights" onClick={search} />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
+            );
+          })
+        ) : (
+          <>
+            <View style={styles.places}>
+              <FieldTile
+                caption="From"
+                record={places.from}
+                onPress={() => openCity({ field: 'from', mode: 'one_way' })}
+              />
+              <FieldTile
+                caption="To"
+                record={places.to}
+                onPress={() => openCity({ field: 'to', mode: 'one_way' })}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Swap origin and destination"
+                onPress={() => setPlaces(swapPlaces)}
+                style={styles.swap}
+              >
+                <Octicons name="arrow-switch" size={18} color={colors.accent} style={styles.swapGlyph} />
+              </Pressable>
+            </View>
+            <View style={styles.pair}>
+              <FieldTile record={departure} onPress={() => openDate('Journey1')} />
+              {tripType === 'Round Trip' ? (
+                <FieldTile caption="Arrival" record={arrival} onPress={() => openDate('Journey2')} />
+              ) : (
+                <LabelTile text="+Add Return Date" onPress={() => setTripType('Round Trip')} />
+              )}
+            </View>
+            <FieldTile record={travellers} onPress={openTravellers} />
+          </>
+        )}
+        <View style={styles.action}>
+          <GradientButton label="Search Flights" onClick={search} />
+        </View>
+      </ScreenFrame>
       <Sheet visible={sheet !== null} label={sheetTitle(sheet)} onRequestClose={closeSheet}>
         {sheet?.kind === 'city' ? (
           <CityPicker

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AntDesign, colors, fontSizes, GradientButton, HeaderBar } from '../../controls';
+import { AntDesign, colors, fontSizes, GradientButton, HeaderBar, ScreenFrame } from '../../controls';
 import type { PassengerChoice } from './records';
 import {
   canRemove,
@@ -63,67 +62,65 @@ export function TravellerClassPicker({ passengerVisibility, setPassengers }: Pro
   );
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <HeaderBar title="Passenger & Class" onPressBackButton={() => passengerVisibility(false)} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          ADD TRAVELLERS
-        </Text>
-        {TRAVELLER_ROWS.map(({ kind, caption, one, many }) => {
-          const count = counts[kind];
-          const removable = canRemove(count);
-          return (
-            <View key={kind} style={styles.counterRow}>
-              <Text style={styles.counterCaption}>{caption}</Text>
-              <View style={styles.counterBox}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Remove ${one}`}
-                  aria-disabled={!removable}
-                  disabled={!removable}
-                  hitSlop={8}
-                  onPress={() => step(kind, 'remove')}
-                  style={styles.stepper}
-                >
-                  <AntDesign name="minus" size={18} color={removable ? colors.text : MINUS_IDLE} />
-                </Pressable>
-                <Text
-                  accessibilityLabel={countLabel(count, one, many)}
-                  aria-live="polite"
-                  style={styles.count}
-                >
-                  {count}
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Add ${one}`}
-                  hitSlop={8}
-                  onPress={() => step(kind, 'add')}
-                  style={styles.stepper}
-                >
-                  <AntDesign name="plus" size={18} color={colors.text} />
-                </Pressable>
-              </View>
+    <ScreenFrame
+      header={<HeaderBar title="Passenger & Class" onPressBackButton={() => passengerVisibility(false)} />}
+      foot={
+        <View style={styles.footer}>
+          <GradientButton label="DONE" onClick={done} />
+        </View>
+      }
+      style={styles.screen}
+      bodyStyle={styles.content}
+    >
+      <Text accessibilityRole="header" style={styles.heading}>
+        ADD TRAVELLERS
+      </Text>
+      {TRAVELLER_ROWS.map(({ kind, caption, one, many }) => {
+        const count = counts[kind];
+        const removable = canRemove(count);
+        return (
+          <View key={kind} style={styles.counterRow}>
+            <Text style={styles.counterCaption}>{caption}</Text>
+            <View style={styles.counterBox}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Remove ${one}`}
+                aria-disabled={!removable}
+                disabled={!removable}
+                hitSlop={8}
+                onPress={() => step(kind, 'remove')}
+                style={styles.stepper}
+              >
+                <AntDesign name="minus" size={18} color={removable ? colors.text : MINUS_IDLE} />
+              </Pressable>
+              <Text accessibilityLabel={countLabel(count, one, many)} aria-live="polite" style={styles.count}>
+                {count}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Add ${one}`}
+                hitSlop={8}
+                onPress={() => step(kind, 'add')}
+                style={styles.stepper}
+              >
+                <AntDesign name="plus" size={18} color={colors.text} />
+              </Pressable>
             </View>
-          );
-        })}
-        <View style={styles.separator} />
-        <Text accessibilityRole="header" style={styles.heading}>
-          TRAVELLER CLASS
-        </Text>
-        {toggleRow(TRAVEL_CLASSES.slice(0, 2))}
-        {toggleRow(TRAVEL_CLASSES.slice(2))}
-      </ScrollView>
-      <View style={styles.footer}>
-        <GradientButton label="DONE" onClick={done} />
-      </View>
-    </SafeAreaView>
+          </View>
+        );
+      })}
+      <View style={styles.separator} />
+      <Text accessibilityRole="header" style={styles.heading}>
+        TRAVELLER CLASS
+      </Text>
+      {toggleRow(TRAVEL_CLASSES.slice(0, 2))}
+      {toggleRow(TRAVEL_CLASSES.slice(2))}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
-    flex: 1,
     backgroundColor: colors.white,
   },
   content: {

@@ -1,9 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, GradientButton, Hairline, Illustration } from '../../controls';
+import { colors, GradientButton, Hairline, Illustration, ScreenFrame } from '../../controls';
 import type { CheckoutParams } from '../checkout';
 import { bookingToSave, receivedMail, receivedSeats, seatColumn } from './confirmationRules';
 import { downloadTicket } from './downloadTicket';
@@ -31,48 +30,53 @@ export function BookingConfirmationScreen({ route }: ScreenProps<'BookingDetails
   };
 
   return (
-    <SafeAreaView style={styles.page}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        Booking Confirmation
-      </Text>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <Text accessibilityRole="header" style={styles.cardTitle}>
-            Ticket Booked Successfully
-          </Text>
-          <Illustration source={confirmed} width={160} height={120} />
-          <Text style={styles.centred}>
-            All details has been sent to <Text style={styles.mail}>{mail}</Text>
-          </Text>
-          <Hairline />
-          <Text style={styles.tripId}>Trip ID - KQ2435879856</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Download Ticket"
-            hitSlop={8}
-            onPress={() => void downloadTicket()}
-            style={({ pressed }) => [styles.download, pressed && styles.pressed]}
-          >
-            <Text style={styles.downloadCaption}>Download Ticket</Text>
-          </Pressable>
-          <Hairline />
-          <TravellerRow name="Traveller(s)" seats="Seat(s) & Class" bold />
-          <Hairline />
-          <TravellerRow name="Rafe Tolland" seats={seatColumn(seats)} />
-          <TravellerRow name="Ivo Marsh" seats="E28, A57, A15, Economy" />
-          <Hairline />
-          <Text style={styles.note}>
-            Thank you for booking with Orvantix. Use the above Trip ID in all communications with Orvantix.
-          </Text>
+    <ScreenFrame
+      header={
+        <Text accessibilityRole="header" style={styles.heading}>
+          Booking Confirmation
+        </Text>
+      }
+      foot={
+        <View style={styles.bottomBar}>
+          <GradientButton label="MyBookings" onClick={toMyBookings} />
         </View>
-        <View style={styles.card}>
-          <PaymentSummary fareRows={CONFIRMATION_FARES} />
-        </View>
-      </ScrollView>
-      <View style={styles.bottomBar}>
-        <GradientButton label="MyBookings" onClick={toMyBookings} />
+      }
+      style={styles.page}
+      bodyStyle={styles.content}
+    >
+      <View style={styles.card}>
+        <Text accessibilityRole="header" style={styles.cardTitle}>
+          Ticket Booked Successfully
+        </Text>
+        <Illustration source={confirmed} width={160} height={120} />
+        <Text style={styles.centred}>
+          All details has been sent to <Text style={styles.mail}>{mail}</Text>
+        </Text>
+        <Hairline />
+        <Text style={styles.tripId}>Trip ID - KQ2435879856</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Download Ticket"
+          hitSlop={8}
+          onPress={() => void downloadTicket()}
+          style={({ pressed }) => [styles.download, pressed && styles.pressed]}
+        >
+          <Text style={styles.downloadCaption}>Download Ticket</Text>
+        </Pressable>
+        <Hairline />
+        <TravellerRow name="Traveller(s)" seats="Seat(s) & Class" bold />
+        <Hairline />
+        <TravellerRow name="Rafe Tolland" seats={seatColumn(seats)} />
+        <TravellerRow name="Ivo Marsh" seats="E28, A57, A15, Economy" />
+        <Hairline />
+        <Text style={styles.note}>
+          Thank you for booking with Orvantix. Use the above Trip ID in all communications with Orvantix.
+        </Text>
       </View>
-    </SafeAreaView>
+      <View style={styles.card}>
+        <PaymentSummary fareRows={CONFIRMATION_FARES} />
+      </View>
+    </ScreenFrame>
   );
 }
 
@@ -87,7 +91,6 @@ function TravellerRow({ name, seats, bold }: { name: string; seats: string; bold
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
     backgroundColor: '#FBF6FF',
   },
   heading: {

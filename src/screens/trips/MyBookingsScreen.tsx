@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Button, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Button, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../shell/log';
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, GradientButton, HeaderBar, StatusTab } from '../../controls';
+import { colors, GradientButton, HeaderBar, ScreenFrame, StatusTab } from '../../controls';
 import { FareSummarySheet, type FareSummarySheetHandle, type SheetPosition } from '../results';
 import { BookingCard } from './BookingCard';
 import { SHEET_FARES } from './paymentFares';
@@ -94,41 +93,48 @@ function BookingsPage() {
 
   return (
     <>
-      <SafeAreaView style={styles.fill}>
-        <HeaderBar title="My Bookings" onPressBackButton={navigation.goBack} />
-        <View style={styles.tabs}>
-          <StatusTab tabs={tabs} onClick={showTab} />
-        </View>
-        <ScrollView contentContainerStyle={styles.list}>
-          {shown.map((item) => (
-            <BookingCard
-              key={item.id}
-              item={item}
-              selected={item.id === selected}
-              onSelect={toggleCard}
-              setButton={raiseSheet}
-              isCancelled={tab === 'Cancelled'}
-            />
-          ))}
-        </ScrollView>
-        <View style={styles.bottomBar}>
-          {tab === 'Upcoming' ? (
-            <GradientButton
-              label="Cancel Ticket"
-              disabled={selected === null}
-              onClick={() => setDialog('confirm')}
-            />
-          ) : tab === 'Cancelled' ? (
-            <GradientButton
-              label="Un-Cancel Ticket"
-              disabled={selected === null}
-              onClick={uncancelSelected}
-            />
-          ) : (
-            <GradientButton label="Go Home" onClick={navigation.goBack} />
-          )}
-        </View>
-      </SafeAreaView>
+      <ScreenFrame
+        header={
+          <>
+            <HeaderBar title="My Bookings" onPressBackButton={navigation.goBack} />
+            <View style={styles.tabs}>
+              <StatusTab tabs={tabs} onClick={showTab} />
+            </View>
+          </>
+        }
+        foot={
+          <View style={styles.bottomBar}>
+            {tab === 'Upcoming' ? (
+              <GradientButton
+                label="Cancel Ticket"
+                disabled={selected === null}
+                onClick={() => setDialog('confirm')}
+              />
+            ) : tab === 'Cancelled' ? (
+              <GradientButton
+                label="Un-Cancel Ticket"
+                disabled={selected === null}
+                onClick={uncancelSelected}
+              />
+            ) : (
+              <GradientButton label="Go Home" onClick={navigation.goBack} />
+            )}
+          </View>
+        }
+        style={styles.fill}
+        bodyStyle={styles.list}
+      >
+        {shown.map((item) => (
+          <BookingCard
+            key={item.id}
+            item={item}
+            selected={item.id === selected}
+            onSelect={toggleCard}
+            setButton={raiseSheet}
+            isCancelled={tab === 'Cancelled'}
+          />
+        ))}
+      </ScreenFrame>
       <TripDialog
         visible={dialog !== null}
         message={dialog === 'success' ? 'Trip Cancelled Successfully.' : 'Do you want to cancel your  Trip?'}

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../shell/navigation';
-import { HeaderBar } from '../../controls';
+import { HeaderBar, ScreenFrame } from '../../controls';
 
 export const PAGE_BACKGROUND = '#FBF6FF';
 
@@ -11,16 +10,18 @@ export const PAGE_BACKGROUND = '#FBF6FF';
 export function UtilityPage({ title, children }: { title: string; children: ReactNode }) {
   const navigation = useAppNavigation();
   return (
-    <SafeAreaView style={styles.page}>
-      <HeaderBar title={title} onPressBackButton={navigation.goBack} />
+    <ScreenFrame
+      header={<HeaderBar title={title} onPressBackButton={navigation.goBack} />}
+      preset="fixed"
+      style={styles.page}
+    >
       {children}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
     backgroundColor: PAGE_BACKGROUND,
   },
 });
