@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { Image, ImageBackground, StyleSheet } from 'react-native';
 
+import { ScreenFrame } from '../../controls/ScreenFrame';
 import { pictures } from './pictures';
+
+const NO_EDGES = [] as const;
 
 /** The sign-in screens' frame: the background picture and the product logo near the top. */
 export function SignInLayout({ children }: { children: ReactNode }) {
   return (
     <ImageBackground source={pictures.background} resizeMode="stretch" style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {/* The picture runs under the status bar; the logo keeps its place from the top edge. */}
+      <ScreenFrame edges={NO_EDGES} bodyStyle={styles.content}>
         <Image
           source={pictures.logo}
           style={styles.logo}
@@ -16,7 +20,7 @@ export function SignInLayout({ children }: { children: ReactNode }) {
           accessibilityLabel="Orvantix"
         />
         {children}
-      </ScrollView>
+      </ScreenFrame>
     </ImageBackground>
   );
 }

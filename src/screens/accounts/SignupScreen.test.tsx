@@ -1,40 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text, TextInput, type ViewStyle } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
 
+import { renderScreen } from '../../testing/renderScreen';
 import { SignupScreen } from './SignupScreen';
 
-let drawerParams: unknown[] = [];
+/** Opens registration from the welcome screen, as its "Signup" does. */
+const renderSignup = () => renderScreen('Signup');
 
-function WelcomeProbe() {
-  return <Text>Welcome probe</Text>;
-}
-
-function DrawerProbe({ route }: { route: { params?: unknown } }) {
-  drawerParams.push(route.params);
-  return <Text>Search probe</Text>;
-}
-
-type ProbeParams = { Home: undefined; Signup: undefined; DrawerStack: undefined };
-const Stack = createStackNavigator<ProbeParams>();
-const navigationRef = createNavigationContainerRef<ProbeParams>();
-
-function renderSignup() {
-  render(
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={WelcomeProbe} />
-        <Stack.Screen name="Signup" component={SignupScreen as ComponentType} />
-        <Stack.Screen name="DrawerStack" component={DrawerProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigationRef.navigate('Signup'));
-}
-
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+/** The text entries of the registration screen alone, in order. */
+const entries = () => within(screen.UNSAFE_getByType(SignupScreen)).UNSAFE_getAllByType(TextInput);
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
@@ -59,7 +33,6 @@ function chipLook(name: string) {
 const CHIPS = ['Economy', 'Premium Economy', 'First Class', 'Business', 'Veg', 'Non-Veg', 'Vegan', 'Eggean'];
 
 beforeEach(() => {
-  drawerParams = [];
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2022-06-07T09:00:00'));
 });
@@ -72,7 +45,7 @@ describe('SignupScreen layout', () => {
     renderSignup();
     expect(screen.getByRole('header', { name: 'Register Account' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Signup' })).toBeOnTheScreen();
-    expect(screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.placeholder)).toEqual([
+    expect(entries().map((input) => input.props.placeholder)).toEqual([
       'First Name',
       'Last Name',
       'Email Address',
@@ -108,35 +81,35 @@ describe('SignupScreen layout', () => {
 
   it('gives the phone number, and no other entry, the focus as the screen appears', () => {
     renderSignup();
-    const focused = screen.UNSAFE_getAllByType(TextInput).filter((input) => input.props.autoFocus === true);
+    const focused = entries().filter((input) => input.props.autoFocus === true);
     expect(focused.map((input) => input.props.accessibilityLabel)).toEqual(['Phone Number']);
   });
 
   it('goes back with the back arrow', () => {
-    renderSignup();
-    press('Back');
-    expect(routeNames()).toEqual(['Home']);
+    const app = renderSignup();
+    app.press('Back');
+    expect(app.stack()).toEqual(['Home']);
   });
 });
 
 describe('Continue', () => {
   it('is enabled by the email and the two passwords alone, and leads to the drawer without parameters', () => {
-    renderSignup();
+    const app = renderSignup();
     expect(continueButton()).toBeDisabled();
     fillCredentials();
     expect(continueButton()).toBeEnabled();
-    fireEvent.press(continueButton());
-    expect(routeNames()).toEqual(['Home', 'Signup', 'DrawerStack']);
-    expect(drawerParams.at(-1)).toBeUndefined();
+    app.press('Continue');
+    expect(app.stack()).toEqual(['Home', 'Signup', 'DrawerStack>FlightSearch']);
+    expect(app.paramsOf('DrawerStack')).toBeUndefined();
   });
 
   it.each(Object.keys(CREDENTIALS))('is disabled again once %s is cleared', (label) => {
-    renderSignup();
+    const app = renderSignup();
     fillCredentials();
     type(label, '');
     expect(continueButton()).toBeDisabled();
-    fireEvent.press(continueButton());
-    expect(routeNames()).toEqual(['Home', 'Signup']);
+    app.press('Continue');
+    expect(app.stack()).toEqual(['Home', 'Signup']);
   });
 
   it.each([
@@ -223,12 +196,12 @@ describe('phone entry', () => {
   });
 
   it('takes the calling code of the country picked from the list and keeps the number', () => {
-    renderSignup();
+    const app = renderSignup();
     type('Phone Number', '30 1234567');
     fireEvent.press(codeButton());
     fireEvent.changeText(screen.getByLabelText('Search your country'), 'Germ');
     fireEvent.press(screen.getByRole('button', { name: 'Germany, +49' }));
-    act(() => jest.runOnlyPendingTimers());
+    app.settle();
 
     expect(codeButton()).toHaveAccessibleName('Country calling code, Germany +49');
     expect(within(codeButton()).getByText('+49')).toBeOnTheScreen();

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
@@ -11,6 +10,7 @@ import {
   fontSizes,
   GradientButton,
   HeaderBar,
+  ScreenFrame,
   TextField,
   useCountryCodes,
   useOneOpenList,
@@ -124,8 +124,10 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
 
   return (
     <ImageBackground source={pictures.background} resizeMode="stretch" style={styles.fill}>
-      <SafeAreaView style={styles.fill}>
-        <HeaderBar title="Register Account" onPressBackButton={navigation.goBack} />
+      <ScreenFrame
+        preset="fixed"
+        header={<HeaderBar title="Register Account" onPressBackButton={navigation.goBack} />}
+      >
         <FrostedPanel style={styles.card}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <LockHeading title="Signup" />
@@ -256,7 +258,7 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
             </View>
           </ScrollView>
         </FrostedPanel>
-      </SafeAreaView>
+      </ScreenFrame>
       <CountryPicker
         show={pickerShown}
         lang="en"

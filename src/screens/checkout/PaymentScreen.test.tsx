@@ -1,52 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ONE_WAY_OFFERS } from '../results/offers';
-import type { TileRecord } from '../search';
+import { renderScreen } from '../../testing/renderScreen';
+import { tripParams } from '../../testing/trip';
 import type { CheckoutParams } from './params';
-import { PaymentScreen } from './PaymentScreen';
 
-const calender: TileRecord = { icon: 'Calendar', title: 'Tue, 7 Jun', subtitle: 'Tuesday', full: false };
-const params: CheckoutParams = {
-  mail: 'traveller@example.com',
-  details: ONE_WAY_OFFERS[0],
-  from: 'Delhi - Mumbai',
-  calender,
-  seatDetail: ['A10', 'B4'],
-};
-
+const params = tripParams.Payment;
 const GOOD_CARD = '4111111111111111';
-let received: unknown[] = [];
 
-function BookingProbe({ route }: { route: { params?: unknown } }) {
-  received.push(route.params);
-  return <Text>Confirmation probe</Text>;
-}
+/** Opens payment over add-ons, as its "Continue to Payment" does. */
+const renderPayment = () => renderScreen('Payment', params);
 
-function SearchProbe() {
-  return <Text>Search probe</Text>;
-}
-
-type ProbeParams = { DrawerStack: undefined; Payment: CheckoutParams; BookingDetails: CheckoutParams };
-const Stack = createStackNavigator<ProbeParams>();
-const navigationRef = createNavigationContainerRef<ProbeParams>();
-
-function renderPayment() {
-  render(
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="DrawerStack" component={SearchProbe} />
-        <Stack.Screen name="Payment" component={PaymentScreen} />
-        <Stack.Screen name="BookingDetails" component={BookingProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigationRef.navigate('Payment', params));
-}
-
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 const pay = () => fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
 
@@ -57,13 +20,8 @@ function fill(entries: { card?: string; name?: string; cvv?: string }) {
   if (entries.cvv !== undefined) fireEvent.changeText(screen.getByLabelText('Card CVV'), entries.cvv);
 }
 
-beforeEach(() => {
-  received = [];
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('PaymentScreen', () => {
   it.each([
@@ -72,39 +30,39 @@ describe('PaymentScreen', () => {
     ['the CVV', { card: GOOD_CARD, name: 'A TRAVELLER' }],
     ['the CVV (with a wrong number)', { card: '1234', name: 'A TRAVELLER' }],
   ])('ignores "Pay Now" while %s is empty', (_case, entries) => {
-    renderPayment();
+    const app = renderPayment();
     fill(entries);
     pay();
-    expect(routeNames()).toEqual(['DrawerStack', 'Payment']);
+    expect(app.stack()).toEqual([...app.below, 'Payment']);
     expect(screen.queryByText('Card number must contain 16 digits')).toBeNull();
   });
 
   it.each(['1234', '12345678123456789', '4111 1111 1111 1111'])('refuses %j and stays', (card) => {
-    renderPayment();
+    const app = renderPayment();
     fill({ card, name: 'A TRAVELLER', cvv: '123' });
     pay();
     expect(screen.getByText('Card number must contain 16 digits')).toBeOnTheScreen();
-    expect(routeNames()).toEqual(['DrawerStack', 'Payment']);
+    expect(app.stack()).toEqual([...app.below, 'Payment']);
   });
 
   it('keeps the message while typing and clears it on a successful press', () => {
-    renderPayment();
+    const app = renderPayment();
     fill({ card: '1234', name: 'A TRAVELLER', cvv: '123' });
     pay();
     fill({ card: GOOD_CARD });
     expect(screen.getByText('Card number must contain 16 digits')).toBeOnTheScreen();
     pay();
-    expect(routeNames()).toEqual(['DrawerStack', 'Payment', 'BookingDetails']);
-    act(() => navigationRef.goBack());
+    expect(app.stack()).toEqual([...app.below, 'Payment', 'BookingDetails']);
+    app.back();
     expect(screen.queryByText('Card number must contain 16 digits')).toBeNull();
   });
 
   it('hands the confirmation exactly the five received parameters, and no card data', () => {
-    renderPayment();
+    const app = renderPayment();
     fill({ card: GOOD_CARD, name: 'A TRAVELLER', cvv: '987' });
     pay();
-    expect(screen.getByText('Confirmation probe')).toBeOnTheScreen();
-    const handed = received.at(-1) as Record<string, unknown>;
+    expect(screen.getByRole('header', { name: 'Booking Confirmation' })).toBeOnTheScreen();
+    const handed = app.topParams()!;
     expect(Object.keys(handed).sort()).toEqual(['calender', 'details', 'from', 'mail', 'seatDetail']);
     for (const key of Object.keys(params) as (keyof CheckoutParams)[]) {
       expect(handed[key]).toBe(params[key]);
@@ -114,30 +72,31 @@ describe('PaymentScreen', () => {
   });
 
   it('still pays once the countdown has run out, which then shows 00:00 and stops', () => {
-    renderPayment();
+    const app = renderPayment();
     tick(300);
     expect(screen.getByText('00:00 remaining')).toBeOnTheScreen();
     tick(5);
     expect(screen.getByText('00:00 remaining')).toBeOnTheScreen();
     fill({ card: GOOD_CARD, name: 'A TRAVELLER', cvv: '123' });
     pay();
-    expect(routeNames()).toEqual(['DrawerStack', 'Payment', 'BookingDetails']);
+    expect(app.stack()).toEqual([...app.below, 'Payment', 'BookingDetails']);
   });
 
   it('keeps counting while the confirmation covers it', () => {
-    renderPayment();
+    const app = renderPayment();
     fill({ card: GOOD_CARD, name: 'A TRAVELLER', cvv: '123' });
     pay();
     tick(51);
-    act(() => navigationRef.goBack());
+    // Finishing the transition would run the countdown a second further.
+    app.back({ settle: false });
     expect(screen.getByText('04:09 remaining')).toBeOnTheScreen();
   });
 
   it('goes back to the search form on "Cancel"', () => {
-    renderPayment();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(routeNames()).toEqual(['DrawerStack']);
-    expect(screen.getByText('Search probe')).toBeOnTheScreen();
+    const app = renderPayment();
+    app.press('Cancel');
+    expect(app.stack()).toEqual(['Home', 'Login', 'DrawerStack>FlightSearch']);
+    expect(screen.getByRole('header', { name: 'Flights Search' })).toBeOnTheScreen();
   });
 
   it('announces the time left only on whole minutes', () => {
@@ -158,7 +117,7 @@ describe('PaymentScreen', () => {
   });
 
   it('lets an expiry month and year be chosen without affecting "Pay Now"', () => {
-    renderPayment();
+    const app = renderPayment();
     fireEvent.press(screen.getByRole('combobox', { name: 'Expiry month' }));
     fireEvent.press(screen.getByText('12'));
     fireEvent.press(screen.getByRole('combobox', { name: 'Expiry year' }));
@@ -166,6 +125,6 @@ describe('PaymentScreen', () => {
     expect(screen.getByText('2023')).toBeOnTheScreen();
     fill({ card: GOOD_CARD, name: 'A TRAVELLER', cvv: '123' });
     pay();
-    expect(routeNames()).toEqual(['DrawerStack', 'Payment', 'BookingDetails']);
+    expect(app.stack()).toEqual([...app.below, 'Payment', 'BookingDetails']);
   });
 });

@@ -1,9 +1,17 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, FontAwesome, fontSizes, GradientButton, HeaderBar, TextField } from '../../controls';
+import {
+  colors,
+  FontAwesome,
+  fontSizes,
+  GradientButton,
+  HeaderBar,
+  ScreenFrame,
+  TextField,
+} from '../../controls';
 import { CARD_NUMBER_MESSAGE, payOutcome } from './cardRules';
 import { announceRemaining, formatRemaining, useCountdown } from './countdown';
 import { ExpiryPicker } from './ExpiryPicker';
@@ -33,100 +41,101 @@ export function PaymentScreen({ route }: ScreenProps<'Payment'>) {
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar title="Payment" onPressBackButton={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.countdown}>{formatRemaining(secondsLeft)}</Text>
-        <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.visuallyHidden}>
-          {announceRemaining(secondsLeft)}
-        </Text>
+    <ScreenFrame
+      header={<HeaderBar title="Payment" onPressBackButton={() => navigation.goBack()} />}
+      style={styles.screen}
+      bodyStyle={styles.content}
+    >
+      <Text style={styles.countdown}>{formatRemaining(secondsLeft)}</Text>
+      <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.visuallyHidden}>
+        {announceRemaining(secondsLeft)}
+      </Text>
 
-        <Text accessibilityRole="header" style={styles.heading}>
-          Visa, Master, Rupay, Amex & More
-        </Text>
-        <View style={styles.rule} />
-        <Text style={styles.warning}>Please do not enter any real data for security reasons.</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Visa, Master, Rupay, Amex & More
+      </Text>
+      <View style={styles.rule} />
+      <Text style={styles.warning}>Please do not enter any real data for security reasons.</Text>
 
+      <TextField
+        preset="outlined"
+        label="Card Number"
+        value={cardNumber}
+        onChangeText={setCardNumber}
+        placeholder="Card No"
+        autoComplete="cc-number"
+        textContentType="creditCardNumber"
+        keyboardType="number-pad"
+        autoCorrect={false}
+        style={styles.cardInput}
+        status={error === '' ? undefined : 'error'}
+        helper={error}
+        rightAccessory={({ style }) => (
+          <FontAwesome
+            name="cc-visa"
+            size={24}
+            color={colors.accent}
+            style={[style, styles.brand]}
+            accessible={false}
+            importantForAccessibility="no"
+          />
+        )}
+      />
+
+      <TextField
+        preset="outlined"
+        label="Name on Card"
+        value={cardName}
+        onChangeText={setCardName}
+        placeholder="Card Name"
+        autoComplete="cc-name"
+        autoCorrect={false}
+        autoCapitalize="characters"
+      />
+
+      <View style={styles.expiryRow}>
+        <View style={styles.expiry}>
+          <Text style={styles.label}>Expiry Month & Year</Text>
+          <ExpiryPicker />
+        </View>
         <TextField
           preset="outlined"
-          label="Card Number"
-          value={cardNumber}
-          onChangeText={setCardNumber}
-          placeholder="Card No"
-          autoComplete="cc-number"
-          textContentType="creditCardNumber"
+          label=" Card CVV "
+          value={cvv}
+          onChangeText={setCvv}
+          autoComplete="cc-csc"
+          secureTextEntry
           keyboardType="number-pad"
           autoCorrect={false}
-          style={styles.cardInput}
-          status={error === '' ? undefined : 'error'}
-          helper={error}
-          rightAccessory={({ style }) => (
-            <FontAwesome
-              name="cc-visa"
-              size={24}
-              color={colors.accent}
-              style={[style, styles.brand]}
-              accessible={false}
-              importantForAccessibility="no"
-            />
-          )}
+          containerStyle={styles.cvv}
         />
+      </View>
 
-        <TextField
-          preset="outlined"
-          label="Name on Card"
-          value={cardName}
-          onChangeText={setCardName}
-          placeholder="Card Name"
-          autoComplete="cc-name"
-          autoCorrect={false}
-          autoCapitalize="characters"
-        />
+      <Text style={styles.amount}>$ 25, 308</Text>
 
-        <View style={styles.expiryRow}>
-          <View style={styles.expiry}>
-            <Text style={styles.label}>Expiry Month & Year</Text>
-            <ExpiryPicker />
-          </View>
-          <TextField
-            preset="outlined"
-            label=" Card CVV "
-            value={cvv}
-            onChangeText={setCvv}
-            autoComplete="cc-csc"
-            secureTextEntry
-            keyboardType="number-pad"
-            autoCorrect={false}
-            containerStyle={styles.cvv}
-          />
+      <View style={styles.buttons}>
+        <View style={styles.buttonSlot}>
+          <GradientButton label="Pay Now" onClick={onPay} />
         </View>
-
-        <Text style={styles.amount}>$ 25, 308</Text>
-
-        <View style={styles.buttons}>
-          <View style={styles.buttonSlot}>
-            <GradientButton label="Pay Now" onClick={onPay} />
-          </View>
-          <View style={styles.buttonSlot}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              onPress={() => navigation.navigate('DrawerStack')}
-              style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-            >
-              <Text style={styles.cancelCaption}>Cancel</Text>
-            </Pressable>
-          </View>
+        <View style={styles.buttonSlot}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            onPress={() => navigation.navigate('DrawerStack')}
+            style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+          >
+            <Text style={styles.cancelCaption}>Cancel</Text>
+          </Pressable>
         </View>
+      </View>
 
-        <Text style={styles.terms}>
-          By Continuing to pay, I understand and agree with the
-          <Text style={styles.termsAccent}> Privacy Policy,</Text> the
-          <Text style={styles.termsAccent}> User Agreement,</Text> and
-          <Text style={styles.termsAccent}> Term of Service</Text> of Orvantix.
-        </Text>
-      </ScrollView>
-    </View>
+      <Text style={styles.terms}>
+        By Continuing to pay, I understand and agree with the
+        <Text style={styles.termsAccent}> Privacy Policy,</Text> the
+        <Text style={styles.termsAccent}> User Agreement,</Text> and
+        <Text style={styles.termsAccent}> Term of Service</Text> of Orvantix.
+      </Text>
+    </ScreenFrame>
   );
 }
 

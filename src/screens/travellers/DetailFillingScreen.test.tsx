@@ -1,19 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { debugLog } from '../../shell/log';
-import type { DetailFillingParams } from '../results';
+import { renderScreen } from '../../testing/renderScreen';
+import { tripParams } from '../../testing/trip';
 import type { TravellerCounts } from '../search';
-import { DetailFillingScreen } from './DetailFillingScreen';
 
 jest.mock('../../shell/log', () => ({ debugLog: jest.fn() }));
 
@@ -42,79 +32,29 @@ jest.mock('./TravellerSectionForm', () => {
   return { TravellerSectionForm };
 });
 
-const Stack = createStackNavigator<ParamListBase>();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`Probe ${route.name}`}</Text>;
-}
-
-const baseParams: Omit<DetailFillingParams, 'cnt'> = {
-  from: 'San Francisco, US - London',
-  details: {
-    key: 2,
-    id: 2,
-    flights: 1,
-    flightName: 'Emirates',
-    startTime: '13:45',
-    duration: '21 h 50 m',
-    endTime: '00:05',
-    stops: 1,
-    stop1: 'DEL',
-    amount: '$ 530',
-    refund: 'Partial Refund',
-    startDate: 'May 4',
-    endDate: 'May 5',
-  },
-  calender: { label: 'Departure', icon: 'Calendar', title: 'Jun 07, 2022', subtitle: 'Tuesday', full: false },
-};
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(debugLog).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
-/** Opens the screen over a stand-in flight details screen, as "Continue" there does. */
-function openScreen(cnt: TravellerCounts = { cnt: 2, cnt1: 1, cnt2: 0 }) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="FlightDetails" component={Probe} />
-          <Stack.Screen name="DetailFilling" component={DetailFillingScreen as ComponentType} />
-          <Stack.Screen name="SeatSelection" component={Probe} />
-          <Stack.Screen name="Login" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+/**
+ * Opens the screen over flight details, as "Continue" there does, on the guest path so that its
+ * "Login" opens a sign-in of its own.
+ */
+const openScreen = (cnt: TravellerCounts = tripParams.DetailFilling.cnt) =>
+  renderScreen(
+    'DetailFilling',
+    { ...tripParams.DetailFilling, cnt },
+    { below: ['Home', 'LoginGuest', 'DrawerStack>FlightSearch', 'Owtresult', 'FlightDetails'] },
   );
-  const settle = () => act(() => jest.runOnlyPendingTimers());
-  act(() => ref.navigate('DetailFilling', { ...baseParams, cnt }));
-  settle();
-  const state = () => ref.getRootState() as NavigationState;
-  return {
-    top: () => state().routes[state().index].name,
-    topParams: () => state().routes[state().index].params,
-    press: (name: string, role: 'button' | 'switch' | 'combobox' = 'button') => {
-      fireEvent.press(screen.getByRole(role, { name }));
-      settle();
-    },
-    type: (placeholder: string, text: string) =>
-      fireEvent.changeText(screen.getByPlaceholderText(placeholder), text),
-    back: () => {
-      act(() => ref.goBack());
-      settle();
-    },
-  };
-}
 
 const sectionNames = () =>
   screen
     .queryAllByRole('button', { name: /^(Adult|Child|Infant) \d+$/ })
     .map((header) => header.props.accessibilityLabel);
 const forms = () => screen.queryAllByTestId('section-form');
-const seatParams = (count: number, mail: string) => ({ psg: { count }, mail, ...baseParams });
+const seatParams = (count: number, mail: string) => ({ ...tripParams.SeatSelection, psg: { count }, mail });
 
 describe('traveller sections', () => {
   it.each<[TravellerCounts, string[]]>([
@@ -178,7 +118,7 @@ describe('traveller sections', () => {
 
     app.type('Email address', 'a@b');
     app.press('Continue');
-    expect(app.top()).toBe('SeatSelection');
+    expect(app.stack().at(-1)).toBe('SeatSelection');
     expect(app.topParams()).toEqual(seatParams(3, 'a@b'));
   });
 });
@@ -186,6 +126,8 @@ describe('traveller sections', () => {
 describe('first-name collector', () => {
   it('writes "no data" to the debug log for an empty name, and nothing for a real one', () => {
     const app = openScreen({ cnt: 1, cnt1: 0, cnt2: 0 });
+    // A screen beneath that fails to draw is logged here too.
+    expect(debugLog).not.toHaveBeenCalled();
     app.press('Adult 1');
     app.press('Report first name');
     expect(debugLog).toHaveBeenCalledTimes(1);
@@ -210,12 +152,12 @@ describe('e-mail and moving on', () => {
       app.type('Email address', email);
       app.press('Continue');
       expect(screen.getByText(message)).toBeOnTheScreen();
-      expect(app.top()).toBe('DetailFilling');
+      expect(app.stack().at(-1)).toBe('DetailFilling');
 
       app.type('Email address', 'traveller@example.com');
       expect(screen.getByText(message)).toBeOnTheScreen();
       app.press('Continue');
-      expect(app.top()).toBe('SeatSelection');
+      expect(app.stack().at(-1)).toBe('SeatSelection');
       expect(app.topParams()).toEqual(seatParams(3, 'traveller@example.com'));
 
       app.back();
@@ -230,7 +172,7 @@ describe('e-mail and moving on', () => {
     expect(screen.getByText('Email is required')).toBeOnTheScreen();
 
     app.press('Continue as Guest');
-    expect(app.top()).toBe('SeatSelection');
+    expect(app.stack().at(-1)).toBe('SeatSelection');
     expect(app.topParams()).toEqual(seatParams(3, ''));
 
     app.back();
@@ -244,11 +186,11 @@ describe('e-mail and moving on', () => {
   it('opens Login with no parameters, and the back arrow returns to the flight details', () => {
     const app = openScreen();
     app.press('Login');
-    expect(app.top()).toBe('Login');
+    expect(app.stack().at(-1)).toBe('Login');
     expect(app.topParams()).toBeUndefined();
     app.back();
     app.press('Back');
-    expect(app.top()).toBe('FlightDetails');
+    expect(app.stack().at(-1)).toBe('FlightDetails');
   });
 });
 

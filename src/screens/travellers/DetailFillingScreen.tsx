@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../../shell/log';
 import { useAppNavigation } from '../../shell/navigation';
@@ -13,6 +12,7 @@ import {
   HeaderBar,
   MaterialIcons,
   PriceBar,
+  ScreenFrame,
   TextField,
   type TextFieldProps,
 } from '../../controls';
@@ -74,112 +74,112 @@ export function DetailFillingScreen({ route }: ScreenProps<'DetailFilling'>) {
   };
 
   return (
-    <SafeAreaView style={styles.fill}>
-      <HeaderBar title="Traveller details" onPressBackButton={navigation.goBack} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.block}>
-          <Text style={styles.sectionTitle}>Contact Details</Text>
-          <Separator />
-          <Text style={styles.note}>E-ticket will be sent to this contact information</Text>
+    <ScreenFrame
+      header={<HeaderBar title="Traveller details" onPressBackButton={navigation.goBack} />}
+      foot={<PriceBar total="$25,974" onContinue={onContinue} />}
+      style={styles.fill}
+      bodyStyle={styles.body}
+    >
+      <View style={styles.block}>
+        <Text style={styles.sectionTitle}>Contact Details</Text>
+        <Separator />
+        <Text style={styles.note}>E-ticket will be sent to this contact information</Text>
 
-          <Text style={styles.label}> Mobile Number</Text>
-          <View style={styles.mobileRow}>
-            <Dropdown
-              look="code"
-              name="Calling code"
-              placeholder=""
-              options={CALLING_CODES}
-              value={callingCode}
-              onChange={setCallingCode}
-              open={codesOpen}
-              onOpenChange={setCodesOpen}
-              containerStyle={styles.codeContainer}
-            />
-            <ContactField
-              value={mobile}
-              onChangeText={setMobile}
-              placeholder="Mobile Number"
-              keyboardType="numeric"
-              containerStyle={styles.mobileField}
-            />
-          </View>
-
-          <Text style={styles.label}> Email Address</Text>
+        <Text style={styles.label}> Mobile Number</Text>
+        <View style={styles.mobileRow}>
+          <Dropdown
+            look="code"
+            name="Calling code"
+            placeholder=""
+            options={CALLING_CODES}
+            value={callingCode}
+            onChange={setCallingCode}
+            open={codesOpen}
+            onOpenChange={setCodesOpen}
+            containerStyle={styles.codeContainer}
+          />
           <ContactField
-            value={email}
-            onChangeText={setEmail}
-            placeholder="Email address"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            helper={emailMessage}
-            status={emailMessage === '' ? undefined : 'error'}
+            value={mobile}
+            onChangeText={setMobile}
+            placeholder="Mobile Number"
+            keyboardType="numeric"
+            containerStyle={styles.mobileField}
           />
         </View>
 
-        <Separator />
-        <View style={styles.signInRow}>
-          <GradientBox label="Login" onPress={() => navigation.navigate('Login')} style={styles.loginBox} />
-          <Text style={styles.or}>or</Text>
-          <GradientBox label="Continue as Guest" onPress={goToSeats} style={styles.guestBox} />
-        </View>
-        <Text style={styles.loginNote}>Login to view Saved Traveller’s list, unlock coupons and more.</Text>
+        <Text style={styles.label}> Email Address</Text>
+        <ContactField
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Email address"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          helper={emailMessage}
+          status={emailMessage === '' ? undefined : 'error'}
+        />
+      </View>
 
-        <Separator />
-        <Text style={[styles.sectionTitle, styles.inset]}>Add Traveller Details</Text>
-        <Separator />
+      <Separator />
+      <View style={styles.signInRow}>
+        <GradientBox label="Login" onPress={() => navigation.navigate('Login')} style={styles.loginBox} />
+        <Text style={styles.or}>or</Text>
+        <GradientBox label="Continue as Guest" onPress={goToSeats} style={styles.guestBox} />
+      </View>
+      <Text style={styles.loginNote}>Login to view Saved Traveller’s list, unlock coupons and more.</Text>
 
-        {sectionsOf(counts).map((section) => (
-          <TravellerSection
-            key={section.key}
-            section={section}
-            expanded={expanded}
-            onToggle={toggleSections}
-            onRemove={remove}
-            onFirstName={collectFirstName}
+      <Separator />
+      <Text style={[styles.sectionTitle, styles.inset]}>Add Traveller Details</Text>
+      <Separator />
+
+      {sectionsOf(counts).map((section) => (
+        <TravellerSection
+          key={section.key}
+          section={section}
+          expanded={expanded}
+          onToggle={toggleSections}
+          onRemove={remove}
+          onFirstName={collectFirstName}
+        />
+      ))}
+
+      <Pressable accessibilityRole="button" accessibilityLabel="+ADD TRAVELLER" style={styles.addTraveller}>
+        <Text style={styles.addTravellerCaption}>+ADD TRAVELLER</Text>
+      </Pressable>
+
+      <Separator />
+      <View style={styles.gstinRow}>
+        <Text style={styles.sectionTitle}>GSTIN</Text>
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel="GSTIN"
+          aria-checked={gstinOn}
+          hitSlop={8}
+          onPress={() => setGstinOn((on) => !on)}
+        >
+          <MaterialIcons
+            name={gstinOn ? 'toggle-on' : 'toggle-off'}
+            size={36}
+            color={gstinOn ? colors.accent : colors.textMuted}
           />
-        ))}
-
-        <Pressable accessibilityRole="button" accessibilityLabel="+ADD TRAVELLER" style={styles.addTraveller}>
-          <Text style={styles.addTravellerCaption}>+ADD TRAVELLER</Text>
         </Pressable>
-
-        <Separator />
-        <View style={styles.gstinRow}>
-          <Text style={styles.sectionTitle}>GSTIN</Text>
-          <Pressable
-            accessibilityRole="switch"
-            accessibilityLabel="GSTIN"
-            aria-checked={gstinOn}
-            hitSlop={8}
-            onPress={() => setGstinOn((on) => !on)}
-          >
-            <MaterialIcons
-              name={gstinOn ? 'toggle-on' : 'toggle-off'}
-              size={36}
-              color={gstinOn ? colors.accent : colors.textMuted}
-            />
-          </Pressable>
+      </View>
+      <Separator />
+      {gstinOn ? (
+        <View style={styles.block}>
+          <ContactField placeholder="GSTIN" />
+          <ContactField placeholder="Company Name" />
         </View>
-        <Separator />
-        {gstinOn ? (
-          <View style={styles.block}>
-            <ContactField placeholder="GSTIN" />
-            <ContactField placeholder="Company Name" />
-          </View>
-        ) : null}
+      ) : null}
 
-        <View style={styles.coupon}>
-          <Text style={styles.couponTitle}>Get exciting discounts</Text>
-          <ContactField placeholder="GRAB 50" />
-          <Pressable accessibilityRole="button" accessibilityLabel="Remove Coupon" hitSlop={8}>
-            <Text style={styles.removeCoupon}>Remove Coupon</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-
-      <PriceBar total="$25,974" onContinue={onContinue} />
-    </SafeAreaView>
+      <View style={styles.coupon}>
+        <Text style={styles.couponTitle}>Get exciting discounts</Text>
+        <ContactField placeholder="GRAB 50" />
+        <Pressable accessibilityRole="button" accessibilityLabel="Remove Coupon" hitSlop={8}>
+          <Text style={styles.removeCoupon}>Remove Coupon</Text>
+        </Pressable>
+      </View>
+    </ScreenFrame>
   );
 }
 

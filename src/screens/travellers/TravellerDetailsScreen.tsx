@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, CountryPicker, GradientButton, TextField } from '../../controls';
+import { colors, CountryPicker, GradientButton, ScreenFrame, TextField } from '../../controls';
 import { TravellerForm } from './TravellerForm';
 
 const backArrow = require('../../../assets/back-arrow.png');
@@ -19,8 +18,8 @@ export function TravellerDetailsScreen(_props: ScreenProps<'TravellerDetails'>) 
   const toLogin = () => navigation.navigate('Login');
 
   return (
-    <SafeAreaView style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <View style={styles.page}>
+      <ScreenFrame bodyStyle={styles.content}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -78,7 +77,7 @@ export function TravellerDetailsScreen(_props: ScreenProps<'TravellerDetails'>) 
         <View style={styles.hairline} />
         <Text style={styles.section}>Add Traveller Details</Text>
         <TravellerForm />
-      </ScrollView>
+      </ScreenFrame>
       <CountryPicker
         show={pickerOpen}
         lang="en"
@@ -87,7 +86,7 @@ export function TravellerDetailsScreen(_props: ScreenProps<'TravellerDetails'>) 
           setPickerOpen(false);
         }}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 
