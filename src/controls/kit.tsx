@@ -5,8 +5,8 @@ import type * as Libraries from './libraries';
 import { libraryKit } from './libraryKit';
 
 type Kit = typeof Libraries;
-type KitComponentName =
-  'AntDesign' | 'FontAwesome' | 'MaterialIcons' | 'Octicons' | 'CountryPicker' | 'Dropdown' | 'TextField';
+/** Everything of the kit but the country table. */
+type KitComponentName = Exclude<keyof Kit, 'countryCodes'>;
 
 /** The kit, waiting for its chunk on the web if it has not come yet (it usually has). */
 export function useLibraries(): Kit {
@@ -39,3 +39,17 @@ export const CountryPicker = fromKit('CountryPicker');
 /** Our form controls: one text field and one dropdown for every form. */
 export const Dropdown = fromKit('Dropdown');
 export const TextField = fromKit('TextField');
+
+/** The shared controls that many screens draw and the welcome screen does not. */
+export const GradientButton = fromKit('GradientButton');
+export const HeaderBar = fromKit('HeaderBar');
+export const StatusTab = fromKit('StatusTab');
+export const RadioGroup = fromKit('RadioGroup');
+export const Sheet = fromKit('Sheet');
+export const GradientBox = fromKit('GradientBox');
+export const PriceBar = fromKit('PriceBar');
+export const CouponCard = fromKit('CouponCard');
+export const CardButton = fromKit('CardButton');
+export const FareLines = fromKit('FareLines');
+export const Hairline = fromKit('Hairline');
+export const Illustration = fromKit('Illustration');
