@@ -4,6 +4,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { addPicturePreloads } from '../scripts/preload-pictures.mjs';
+
 const root = resolve(import.meta.dirname, '..');
 const expoBin = join(root, 'node_modules', '.bin', 'expo');
 
@@ -49,11 +51,14 @@ const dependencies = [join(root, 'package.json'), join(root, 'package-lock.json'
 export function ensureBuilds({ force }) {
   const appSources = [
     ...['src', 'assets', 'public', 'App.tsx', 'index.ts', 'app.config.ts'].map((name) => join(root, name)),
+    join(root, 'scripts', 'preload-pictures.mjs'),
     ...dependencies,
   ];
   if (appDist === ownDist && (force || newestChange(appSources) > builtAt(appDist))) {
     console.log('Exporting the app (dist/) ...');
+    // As `npm run build:web` does: the export, then the page head's picture preloads.
     exportWeb(root, appDist);
+    addPicturePreloads(appDist);
   }
   if (force || newestChange([shellDir, ...dependencies]) > builtAt(shellDist)) {
     console.log(`Exporting the shell (${shellDist}) ...`);

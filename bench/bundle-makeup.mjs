@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { TraceMap, decodedMappings } from '@jridgewell/trace-mapping';
 
+import { addPicturePreloads } from '../scripts/preload-pictures.mjs';
 import { ownerOf } from './source-owner.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -33,11 +34,12 @@ function exportWithMaps(projectDir, outputDir) {
   });
 }
 
-/** The entry bundle of an export: the script index.html loads. */
-function entryBundle(dist) {
+/** The entry bundle of an export: the scripts index.html loads (the runtime, shared modules, the entry). */
+function entryBundles(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const src = html.match(/<script[^>]*\ssrc="([^"]+\.js)"/)[1];
-  return join(dist, src.replace(/^\//, ''));
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) =>
+    join(dist, match[1].replace(/^\//, '')),
+  );
 }
 
 /** Minified bytes of the bundle by source file, from its source map. */
@@ -77,6 +79,18 @@ function bytesBySource(bundlePath) {
   return { bytes, total: code.length, gzip: gzipSync(code).length };
 }
 
+/** bytesBySource over several bundles, added up. */
+function bytesOfAll(bundlePaths) {
+  const all = { bytes: new Map(), total: 0, gzip: 0 };
+  for (const path of bundlePaths) {
+    const one = bytesBySource(path);
+    for (const [source, count] of one.bytes) all.bytes.set(source, (all.bytes.get(source) ?? 0) + count);
+    all.total += one.total;
+    all.gzip += one.gzip;
+  }
+  return all;
+}
+
 function byOwner(bySource) {
   const owners = new Map();
   for (const [source, count] of bySource) {
@@ -92,11 +106,12 @@ const shellOut = join(outRoot, 'shell');
 if (!process.argv.includes('--reuse') || !existsSync(join(appOut, 'index.html'))) {
   console.log('Exporting both builds with source maps ...');
   exportWithMaps(project, appOut);
+  addPicturePreloads(appOut);
   exportWithMaps(join(root, 'bench', 'shell'), shellOut);
 }
 
-const app = bytesBySource(entryBundle(appOut));
-const shell = bytesBySource(entryBundle(shellOut));
+const app = bytesOfAll(entryBundles(appOut));
+const shell = bytesOfAll(entryBundles(shellOut));
 const appOwners = byOwner(app.bytes);
 const shellOwners = byOwner(shell.bytes);
 // Minified bytes shown as an estimate of their gzip share, at the bundle's own compression ratio.

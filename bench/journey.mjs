@@ -3,12 +3,16 @@
  * (e2e/steps.ts): by role and accessible name, as a person finds them.
  */
 
-/** What the probe watches for: the welcome screen, the shell's screen, an offer card, a calendar day. */
+/**
+ * What the probe watches for: the welcome screen, the shell's screen, an offer card, a calendar
+ * day, a seat of the seat map (one commit draws the whole map).
+ */
 export const WANTED = {
   welcome: { selector: '[role="button"]', pattern: '^Login as Guest$' },
   shell: { selector: 'div[dir="auto"]', pattern: '^Shell screen$' },
   offerCard: { selector: '[role="button"]', pattern: '\\$ \\d+$' },
   calendarDay: { selector: '[role="button"]', pattern: 'June 2022$' },
+  seat: { selector: '[role="button"]', pattern: '^Seat [A-F]\\d+, ' },
 };
 
 /** "Today" for the journeys, as in the browser tests: Tuesday 7 June 2022. */
@@ -21,6 +25,9 @@ export const welcomeButton = (page) => button(page, 'Login as Guest');
 export const offerCards = (page) => page.getByRole('button', { name: /\$ \d+$/ });
 export const calendarDays = (page) => page.getByRole('button', { name: /June 2022$/ });
 export const departureTile = (page) => page.getByRole('button', { name: /^Departure,/ });
+export const seats = (page) => page.getByRole('button', { name: /^Seat [A-F]\d+, / });
+/** The control that opens and closes the seat map of the second flight. */
+export const seatSegment = (page) => button(page, 'Seats of flight 2 of 3');
 
 /** Welcome → Login → e-mail and password → the search form. */
 export async function logInByEmail(page) {
@@ -39,10 +46,8 @@ export async function chooseOneWay(page) {
 export const searchButton = (page) => button(page, 'Search Flights');
 export const backButton = (page) => button(page, 'Back');
 
-/** One whole booking, from the welcome screen back to it. */
-export async function bookAndLogOut(page) {
-  await logInByEmail(page);
-  await chooseOneWay(page);
+/** From the one-way search form: the first offer, its details, on as a guest to seat selection. */
+export async function openSeatSelection(page) {
   await searchButton(page).click();
   await button(page, 'Sort & Filter').waitFor();
   await offerCards(page).first().click();
@@ -51,6 +56,13 @@ export async function bookAndLogOut(page) {
   await heading(page, 'Traveller details').waitFor();
   await button(page, 'Continue as Guest').click();
   await heading(page, 'Seat Selection').waitFor();
+}
+
+/** One whole booking, from the welcome screen back to it. */
+export async function bookAndLogOut(page) {
+  await logInByEmail(page);
+  await chooseOneWay(page);
+  await openSeatSelection(page);
 
   await button(page, 'SKIP').click();
   await heading(page, 'Add ons').waitFor();

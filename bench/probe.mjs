@@ -31,12 +31,15 @@ function installProbe(initial) {
       probe.result = new Promise((resolve) => {
         settle = resolve;
       });
+      // The time stamps mark the press and the frame in a browser trace (bench/press-profile.mjs).
       const onPress = () => {
+        if (pressedAt === null) console.timeStamp('bench: pressed');
         pressedAt ??= performance.now();
       };
       const finish = (shownAt) => {
         if (done) return;
         done = true;
+        console.timeStamp('bench: shown');
         observer.disconnect();
         removeEventListener('pointerdown', onPress, true);
         settle({ pressedAt, shownAt });
@@ -81,4 +84,63 @@ export async function timing(page, timeoutMs = 20_000) {
   );
   if (!result) throw new Error(`Nothing wanted was drawn within ${timeoutMs} ms on ${page.url()}`);
   return result;
+}
+
+/**
+ * The browser's own paint times of a page load (ms since navigation start), read once the page has
+ * settled: first contentful paint, largest contentful paint and what it was, when the first picture
+ * was asked for and when the last of the page's scripts had arrived.
+ */
+export async function paintTimes(page) {
+  await page.waitForLoadState('networkidle');
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const resources = performance.getEntriesByType('resource');
+        const pictures = resources.filter((entry) =>
+          /\.(png|webp|jpe?g)$/.test(new URL(entry.name).pathname),
+        );
+        // The page's own scripts, not the chunks the app fetches later.
+        const parsedBy = performance.getEntriesByType('navigation')[0].domInteractive;
+        const scripts = resources.filter(
+          (entry) => /\.js$/.test(new URL(entry.name).pathname) && entry.startTime < parsedBy,
+        );
+        // Paint entries can reach the page a frame late; observers hand over those already made.
+        let firstContentful = null;
+        let largest = null;
+        const observers = [];
+        const report = () => {
+          observers.forEach((observer) => observer.disconnect());
+          resolve({
+            firstContentful,
+            largestContentful: largest?.startTime ?? null,
+            // A picture's file name, or "text".
+            largestIs: largest ? largest.url.split('/').pop() || 'text' : null,
+            picturesAskedAt: pictures.length ? Math.min(...pictures.map((entry) => entry.startTime)) : null,
+            scriptsArrivedAt: scripts.length ? Math.max(...scripts.map((entry) => entry.responseEnd)) : null,
+          });
+        };
+        const giveUp = setTimeout(report, 3000);
+        const seen = () => {
+          if (firstContentful === null || largest === null) return;
+          clearTimeout(giveUp);
+          // Later largest-paint candidates of the same frames come in the same delivery or the next.
+          requestAnimationFrame(() => requestAnimationFrame(report));
+        };
+        const watch = (type, take) => {
+          const observer = new PerformanceObserver((list) => {
+            list.getEntries().forEach(take);
+            seen();
+          });
+          observer.observe({ type, buffered: true });
+          observers.push(observer);
+        };
+        watch('paint', (entry) => {
+          if (entry.name === 'first-contentful-paint') firstContentful = entry.startTime;
+        });
+        watch('largest-contentful-paint', (entry) => {
+          largest = entry;
+        });
+      }),
+  );
 }

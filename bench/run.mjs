@@ -3,14 +3,22 @@
  *   npm run bench               (exports either build first when it is missing or older than its sources)
  *   npm run bench -- --build    (exports both builds first in any case)
  * Knobs: BENCH_LOADS (page loads of each build, 15), BENCH_LOOPS (booking loops in one page, 20),
- * BENCH_REPS (timed searches and calendar openings, 8), BENCH_APP_DIST (another export of the app
- * to measure in place of dist/, e.g. a trial of a change), BENCH_JS_FLAGS (V8 flags for Chromium, to tell
- * the engine's own compiled code from what the app keeps, e.g. "--no-opt --no-maglev --no-sparkplug").
+ * BENCH_REPS (timed searches, calendar and seat map openings, 8), BENCH_AUDITS (Lighthouse runs of
+ * each build, 3), BENCH_APP_DIST (another export of the app to measure in place of dist/, e.g. a
+ * trial of a change), BENCH_JS_FLAGS (V8 flags for Chromium, to tell the engine's own compiled code
+ * from what the app keeps, e.g. "--no-opt --no-maglev --no-sparkplug").
+ * "Mid-range phone" rows run with the CPU slowed four times (DevTools' CPU throttling).
  * Prints a table of app / shell ratios against their targets, then one JSON record.
  */
 import { chromium } from '@playwright/test';
 
-import { chromiumArgs, chromiumExecutable, openWhenUp, serveBuild } from '../scripts/served-build.mjs';
+import {
+  chromiumArgs,
+  chromiumExecutable,
+  openWhenUp,
+  serveBuild,
+  waitUntilServed,
+} from '../scripts/served-build.mjs';
 import { appDist, bundleSizes, ensureBuilds, shellDist } from './builds.mjs';
 import {
   backButton,
@@ -20,24 +28,41 @@ import {
   departureTile,
   logInByEmail,
   offerCards,
+  openSeatSelection,
   searchButton,
+  seats,
+  seatSegment,
   TODAY,
   WANTED,
   welcomeButton,
 } from './journey.mjs';
 import { heapParts, takeSnapshot } from './heap-snapshot.mjs';
-import { addProbe, arm, timing } from './probe.mjs';
+import { auditFirstPages } from './lighthouse.mjs';
+import { addProbe, arm, paintTimes, timing } from './probe.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const LOOPS = Number(process.env.BENCH_LOOPS ?? 20);
 const REPS = Number(process.env.BENCH_REPS ?? 8);
+const AUDITS = Number(process.env.BENCH_AUDITS ?? 3);
 const HEAP_CHECKPOINTS = [1, 2, 10, LOOPS].filter(
   (loop, index, all) => loop <= LOOPS && all.indexOf(loop) === index,
 );
 
-const TARGETS = { entryRatio: 1.3, firstScreenRatio: 1.2, heapGrowth: 0.05 };
-const APP_PORT = 8177;
-const SHELL_PORT = 8178;
+const TARGETS = {
+  entryRatio: 1.1,
+  firstScreenRatio: 1.1,
+  heapObjectsGrowth: 0.05,
+  // Lighthouse: performance score points below the shell's, largest paint over the shell's, a11y score.
+  performanceBehind: 3,
+  largestPaintRatio: 1.1,
+  accessibility: 100,
+};
+// A press on the mid-range phone that takes longer than this is looked into (the README names why).
+const SLOW_PRESS_MS = 100;
+const CPU_SLOWDOWN = 4;
+// BENCH_PORT moves both servers (the app on it, the shell on the next), for runs side by side.
+const APP_PORT = Number(process.env.BENCH_PORT ?? 8177);
+const SHELL_PORT = APP_PORT + 1;
 const viewport = { width: 390, height: 844 };
 
 const median = (values) => {
@@ -54,30 +79,44 @@ const spread = (values) => ({
 const kb = (bytes) => Math.round(bytes / 102.4) / 10;
 const mb = (bytes) => Math.round(bytes / 1e4) / 100;
 
+/** A page whose CPU runs `slowdown` times slower, as a mid-range phone's (1: as fast as this machine). */
+async function slowPage(context, slowdown) {
+  const page = await context.newPage();
+  if (slowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
+  return page;
+}
+
 /**
  * One fresh context and page load: the time from navigation start to the frame showing `want`, and
- * to DOMContentLoaded, which waits for the deferred entry bundle to have run.
+ * to DOMContentLoaded, which waits for the deferred entry bundle to have run; on a slowed CPU also
+ * the browser's paint times.
  */
-async function timeFirstScreen(browser, url, want, visible) {
+async function timeFirstScreen(browser, { url, want, visible }, slowdown) {
   const context = await browser.newContext({ viewport });
   try {
     await addProbe(context, want);
-    const page = await context.newPage();
+    const page = await slowPage(context, slowdown);
     await openWhenUp(page, url);
     const { shownAt } = await timing(page);
     // The probe's idea of "shown" must agree with what a person (and Playwright) sees.
-    await visible(page).waitFor({ timeout: 5000 });
+    await visible(page).waitFor({ timeout: 10_000 });
     const bundleRun = await page.evaluate(
       () => performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
     );
-    return { shownAt, bundleRun };
+    return { shownAt, bundleRun, paints: slowdown > 1 ? await paintTimes(page) : null };
   } finally {
     await context.close();
   }
 }
 
-/** Loads of the app and the shell, taken in turns (and in alternating order) so noise hits both. */
-async function measureFirstScreens(browser) {
+/**
+ * Loads of the app and the shell, taken in turns (and in alternating order) so noise hits both,
+ * on this machine's CPU or on one `slowdown` times slower.
+ */
+async function measureFirstScreens(browser, slowdown = 1) {
   const app = { url: `http://localhost:${APP_PORT}/`, want: WANTED.welcome, visible: welcomeButton };
   const shell = {
     url: `http://localhost:${SHELL_PORT}/`,
@@ -86,6 +125,7 @@ async function measureFirstScreens(browser) {
   };
   const times = { app: [], shell: [] };
   const bundleRuns = { app: [], shell: [] };
+  const paints = { app: [], shell: [] };
   // Load 0 warms the servers and the browser; it is not counted.
   for (let load = 0; load <= LOADS; load += 1) {
     const turns = [
@@ -93,20 +133,39 @@ async function measureFirstScreens(browser) {
       ['shell', shell],
     ];
     for (const [name, build] of load % 2 ? turns.reverse() : turns) {
-      const { shownAt, bundleRun } = await timeFirstScreen(browser, build.url, build.want, build.visible);
+      const measured = await timeFirstScreen(browser, build, slowdown);
       if (load === 0) continue;
-      times[name].push(shownAt);
-      bundleRuns[name].push(bundleRun);
+      times[name].push(measured.shownAt);
+      bundleRuns[name].push(measured.bundleRun);
+      if (measured.paints) paints[name].push(measured.paints);
     }
   }
   // Each load's app time over the shell's of the same turn: steadier than the medians when the
   // machine's load drifts during the run.
   const pairedRatios = times.app.map((appTime, turn) => appTime / times.shell[turn]);
+  const paintSpread = (list, key) => {
+    const values = list.map((entry) => entry[key]).filter((value) => value !== null);
+    return values.length ? spread(values) : null;
+  };
+  const paintsOf = (list) =>
+    list.length
+      ? {
+          ...Object.fromEntries(
+            ['firstContentful', 'largestContentful', 'picturesAskedAt', 'scriptsArrivedAt'].map((key) => [
+              key,
+              paintSpread(list, key),
+            ]),
+          ),
+          largestIs: [...new Set(list.map((entry) => entry.largestIs))].join(', '),
+        }
+      : null;
   return {
+    slowdown,
     app: spread(times.app),
     shell: spread(times.shell),
     pairedRatio: Math.round(median(pairedRatios) * 100) / 100,
     bundleRun: { app: spread(bundleRuns.app), shell: spread(bundleRuns.shell) },
+    paints: { app: paintsOf(paints.app), shell: paintsOf(paints.shell) },
   };
 }
 
@@ -119,13 +178,16 @@ async function timePress(page, target, want) {
   return shownAt - pressedAt;
 }
 
-/** "Search Flights" to the first offer card, and the departure tile to a drawn calendar. */
-async function measureSearchForm(browser) {
+/**
+ * "Search Flights" to the first offer card, the departure tile to a drawn calendar, and opening a
+ * seat segment to a drawn seat map, on a CPU `slowdown` times slower than this machine's.
+ */
+async function measurePresses(browser, slowdown = 1) {
   const context = await browser.newContext({ viewport });
   try {
     await addProbe(context);
-    const page = await context.newPage();
-    page.setDefaultTimeout(15_000);
+    const page = await slowPage(context, slowdown);
+    page.setDefaultTimeout(15_000 * slowdown);
     await page.clock.setFixedTime(TODAY);
     await openWhenUp(page, `http://localhost:${APP_PORT}/`);
     await welcomeButton(page).waitFor();
@@ -143,9 +205,20 @@ async function measureSearchForm(browser) {
       await backButton(page).click();
       await calendarDays(page).first().waitFor({ state: 'detached' });
     }
+
+    await openSeatSelection(page);
+    const seatMap = [];
+    for (let rep = 0; rep < REPS; rep += 1) {
+      seatMap.push(await timePress(page, seatSegment(page), WANTED.seat));
+      await seatSegment(page).click();
+      await seats(page).first().waitFor({ state: 'detached' });
+    }
+    const summary = (times) => ({ ...spread(times), first: Math.round(times[0]) });
     return {
-      searchToOffers: { ...spread(search), first: Math.round(search[0]) },
-      departureToCalendar: { ...spread(calendar), first: Math.round(calendar[0]) },
+      slowdown,
+      searchToOffers: summary(search),
+      departureToCalendar: summary(calendar),
+      segmentToSeatMap: summary(seatMap),
     };
   } finally {
     await context.close();
@@ -239,32 +312,72 @@ try {
   try {
     console.log(`Timing ${LOADS} loads of each build (plus one warm-up) ...`);
     const firstScreen = await measureFirstScreens(browser);
-    console.log(`Timing ${REPS} searches and calendar openings ...`);
-    const searchForm = await measureSearchForm(browser);
+    console.log(`Timing ${LOADS} loads of each build with the CPU ${CPU_SLOWDOWN} times slower ...`);
+    const slowFirstScreen = await measureFirstScreens(browser, CPU_SLOWDOWN);
+    console.log(`Timing ${REPS} searches, calendar and seat map openings ...`);
+    const presses = await measurePresses(browser);
+    console.log(`... and again with the CPU ${CPU_SLOWDOWN} times slower ...`);
+    const slowPresses = await measurePresses(browser, CPU_SLOWDOWN);
     console.log(`Running ${LOOPS} booking loops in one page ...`);
     const heap = await measureHeap(browser);
-    result = { sizes, firstScreen, searchForm, heap };
+    result = { sizes, firstScreen, slowFirstScreen, presses, slowPresses, heap };
   } finally {
     await browser.close();
   }
+  console.log(`Auditing the first page of each build ${AUDITS} times with Lighthouse (mobile) ...`);
+  await Promise.all([APP_PORT, SHELL_PORT].map((port) => waitUntilServed(`http://localhost:${port}/`)));
+  result.lighthouse = await auditFirstPages(
+    [
+      { name: 'app', url: `http://localhost:${APP_PORT}/` },
+      { name: 'shell', url: `http://localhost:${SHELL_PORT}/` },
+    ],
+    AUDITS,
+  );
 } finally {
   stopApp();
   stopShell();
 }
 
-const { firstScreen, searchForm, heap } = result;
+const { firstScreen, slowFirstScreen, presses, slowPresses, heap, lighthouse } = result;
 const entryRatio = ratioOf(sizes.app.entryGzip, sizes.shell.entryGzip);
 const firstScreenRatio = ratioOf(firstScreen.app.median, firstScreen.shell.median);
+const slowFirstScreenRatio = ratioOf(slowFirstScreen.app.median, slowFirstScreen.shell.median);
+const performanceBehind = lighthouse.shell.performance - lighthouse.app.performance;
+const largestPaintRatio = ratioOf(
+  lighthouse.app.largestContentfulPaint,
+  lighthouse.shell.largestContentfulPaint,
+);
 const heapAt = (loop) => heap.checkpoints[loop];
 const heapRows = HEAP_CHECKPOINTS.filter((loop) => loop !== 1 && loop !== LOOPS).map((loop) => [
   `JS heap after ${loop} loops, MB`,
   mb(heapAt(loop).usedBytes),
 ]);
+const slow = `CPU ${CPU_SLOWDOWN}x slower`;
+
+/** A press's row: its median and first time, against the mark past which it is looked into. */
+const pressRow = (label, times, slowed) => [
+  `${label}${slowed ? `, ${slow}` : ''}, median of ${REPS} ms`,
+  `${times.median} (first ${times.first})`,
+  undefined,
+  undefined,
+  slowed ? `<= ${SLOW_PRESS_MS} (look into)` : undefined,
+  slowed ? met(times.median <= SLOW_PRESS_MS) : undefined,
+];
+/** A browser paint time of the slowed loads, app against shell. */
+const paintRow = (label, key) => {
+  const [app, shell] = [slowFirstScreen.paints.app?.[key], slowFirstScreen.paints.shell?.[key]];
+  return [label, app?.median, shell?.median, app && shell ? ratioOf(app.median, shell.median) : undefined];
+};
+
+/** A Lighthouse median with its single runs, which can differ by seconds (see the README). */
+const audited = (name, key) =>
+  `${lighthouse[name][key]} (${lighthouse[name].runs.map((run) => Math.round(run[key])).join(', ')})`;
+
 printTable([
   [
     'entry bundle, gzip KB',
-    kb(sizes.app.entryGzip),
-    kb(sizes.shell.entryGzip),
+    `${kb(sizes.app.entryGzip)} (${sizes.app.entryFiles} files)`,
+    `${kb(sizes.shell.entryGzip)} (${sizes.shell.entryFiles} files)`,
     entryRatio,
     `<= ${TARGETS.entryRatio}`,
     met(entryRatio <= TARGETS.entryRatio),
@@ -291,13 +404,29 @@ printTable([
     ratioOf(firstScreen.bundleRun.app.median, firstScreen.bundleRun.shell.median),
   ],
   [
-    `Search Flights -> first offer, median of ${REPS} ms`,
-    `${searchForm.searchToOffers.median} (first ${searchForm.searchToOffers.first})`,
+    `first screen drawn, ${slow}, median of ${LOADS} ms`,
+    slowFirstScreen.app.median,
+    slowFirstScreen.shell.median,
+    slowFirstScreenRatio,
+    `<= ${TARGETS.firstScreenRatio}`,
+    met(slowFirstScreenRatio <= TARGETS.firstScreenRatio),
   ],
+  ['  median of the per-turn app / shell ratios', undefined, undefined, slowFirstScreen.pairedRatio],
+  paintRow('  first contentful paint (browser), ms', 'firstContentful'),
+  paintRow(`  largest contentful paint (browser), ms`, 'largestContentful'),
   [
-    `Departure tile -> calendar, median of ${REPS} ms`,
-    `${searchForm.departureToCalendar.median} (first ${searchForm.departureToCalendar.first})`,
+    '    the largest paint was',
+    slowFirstScreen.paints.app?.largestIs,
+    slowFirstScreen.paints.shell?.largestIs,
   ],
+  paintRow('  first picture asked for, ms', 'picturesAskedAt'),
+  paintRow("  page's scripts arrived, ms", 'scriptsArrivedAt'),
+  pressRow('Search Flights -> first offer', presses.searchToOffers),
+  pressRow('Departure tile -> calendar', presses.departureToCalendar),
+  pressRow('Seat segment -> seat map', presses.segmentToSeatMap),
+  pressRow('Search Flights -> first offer', slowPresses.searchToOffers, true),
+  pressRow('Departure tile -> calendar', slowPresses.departureToCalendar, true),
+  pressRow('Seat segment -> seat map', slowPresses.segmentToSeatMap, true),
   ['JS heap after 1 loop, MB', mb(heapAt(1).usedBytes)],
   ...heapRows,
   [
@@ -305,20 +434,19 @@ printTable([
     `${mb(heapAt(LOOPS).usedBytes)} (${percent(heap.growth)})`,
     undefined,
     undefined,
-    `< ${TARGETS.heapGrowth * 100} % growth`,
-    met(heap.growth < TARGETS.heapGrowth),
+    '(for reference)',
   ],
   [
     `  of it compiled code (snapshot), MB`,
     `${mb(heap.parts[1].code)} -> ${mb(heap.parts[LOOPS].code)} (${percent(heap.codeGrowth)})`,
   ],
   [
-    `  of it objects, strings, closures, MB`,
+    `  of it objects, strings, closures, 1 -> ${LOOPS} loops, MB`,
     `${mb(heap.parts[1].objects)} -> ${mb(heap.parts[LOOPS].objects)} (${percent(heap.objectsGrowth)})`,
     undefined,
     undefined,
-    '(for reference)',
-    met(heap.objectsGrowth < TARGETS.heapGrowth),
+    `< ${TARGETS.heapObjectsGrowth * 100} % growth`,
+    met(heap.objectsGrowth < TARGETS.heapObjectsGrowth),
   ],
   [
     `DOM nodes / detached / listeners, 1 and ${LOOPS} loops`,
@@ -327,6 +455,42 @@ printTable([
       .join(' -> '),
   ],
   [`page and console errors in ${LOOPS} loops`, heap.errors.length],
+  [
+    `Lighthouse mobile, median (runs) of ${AUDITS}: performance`,
+    audited('app', 'performance'),
+    audited('shell', 'performance'),
+    `${performanceBehind > 0 ? '-' : '+'}${Math.abs(performanceBehind)} points`,
+    `>= shell - ${TARGETS.performanceBehind}`,
+    met(performanceBehind <= TARGETS.performanceBehind),
+  ],
+  [
+    '  first contentful paint, ms',
+    audited('app', 'firstContentfulPaint'),
+    audited('shell', 'firstContentfulPaint'),
+    ratioOf(lighthouse.app.firstContentfulPaint, lighthouse.shell.firstContentfulPaint),
+  ],
+  [
+    '  largest contentful paint, ms',
+    audited('app', 'largestContentfulPaint'),
+    audited('shell', 'largestContentfulPaint'),
+    largestPaintRatio,
+    `<= ${TARGETS.largestPaintRatio}`,
+    met(largestPaintRatio <= TARGETS.largestPaintRatio),
+  ],
+  [
+    '  total blocking time, ms',
+    lighthouse.app.totalBlockingTime,
+    lighthouse.shell.totalBlockingTime,
+    ratioOf(lighthouse.app.totalBlockingTime, lighthouse.shell.totalBlockingTime),
+  ],
+  [
+    '  accessibility',
+    lighthouse.app.accessibility,
+    lighthouse.shell.accessibility,
+    undefined,
+    `= ${TARGETS.accessibility}`,
+    met(lighthouse.app.accessibility === TARGETS.accessibility),
+  ],
 ]);
 for (const error of heap.errors.slice(0, 10)) console.log(`  ${error}`);
 
@@ -337,8 +501,11 @@ console.log(
       ratios: {
         entryBundle: entryRatio,
         firstScreen: firstScreenRatio,
+        slowFirstScreen: slowFirstScreenRatio,
         heapGrowth: heap.growth,
         heapObjectsGrowth: heap.objectsGrowth,
+        lighthousePerformanceBehind: performanceBehind,
+        lighthouseLargestPaint: largestPaintRatio,
       },
       targets: TARGETS,
       heap: { ...heap, errorCount: heap.errors.length },

@@ -2,21 +2,21 @@
  * Where the time to the first screen goes: CPU profiles of page loads of the app and the shell,
  * from navigation start until the first screen is drawn, with each sample's function traced back
  * through the source map to its package or folder of our own code.
- *   node bench/startup-profile.mjs [--loads N] [--top N] [--files PART]
+ *   node bench/startup-profile.mjs [--loads N] [--top N] [--files PART] [--slowdown N]
  * --files splits one part's time by its source files (and function names); --trial profiles the
- * trial copy that `bundle-makeup.mjs --project` exported, in place of the app.
+ * trial copy that `bundle-makeup.mjs --project` exported, in place of the app; --slowdown runs the
+ * CPU that many times slower (4: the benchmark's mid-range phone).
  * Needs the source-mapped exports that `node bench/bundle-makeup.mjs` writes.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumExecutable, openWhenUp, serveBuild } from '../scripts/served-build.mjs';
 import { WANTED } from './journey.mjs';
 import { addProbe, timing } from './probe.mjs';
-import { ownerOf } from './source-owner.mjs';
+import { addTimes, selfTimeByPart } from './cpu-parts.mjs';
 
 const argument = (name, fallback) => {
   const index = process.argv.indexOf(name);
@@ -25,48 +25,22 @@ const argument = (name, fallback) => {
 const LOADS = Number(argument('--loads', 5));
 const TOP = Number(argument('--top', 25));
 const FILES_OF = argument('--files', null);
+const SLOWDOWN = Number(argument('--slowdown', 1));
+const PORT = Number(process.env.BENCH_PORT ?? 8177);
 const mapsRoot = join(resolve(import.meta.dirname, '..'), 'node_modules', '.cache', 'orvantix-bench-maps');
 const builds = [
   {
     name: 'app',
     dist: join(mapsRoot, process.argv.includes('--trial') ? 'trial' : 'app'),
-    port: 8177,
+    port: PORT,
     want: WANTED.welcome,
   },
-  { name: 'shell', dist: join(mapsRoot, 'shell'), port: 8178, want: WANTED.shell },
+  { name: 'shell', dist: join(mapsRoot, 'shell'), port: PORT + 1, want: WANTED.shell },
 ];
 for (const build of builds) {
   if (!existsSync(join(build.dist, 'index.html'))) {
     throw new Error(`No source-mapped export in ${build.dist}: run node bench/bundle-makeup.mjs first`);
   }
-}
-
-const maps = new Map();
-function sourceOf(dist, url, line, column) {
-  const path = new URL(url).pathname;
-  if (!path.endsWith('.js')) return url ? `(${path})` : '(engine)';
-  if (!maps.has(path)) maps.set(path, new TraceMap(readFileSync(join(dist, `${path}.map`), 'utf8')));
-  return originalPositionFor(maps.get(path), { line: line + 1, column }).source ?? '(unmapped)';
-}
-
-/** Milliseconds of samples by part (or, with --files, by file and function of that part), for one profile. */
-function selfTimeByPart(dist, profile) {
-  const partOf = new Map();
-  for (const node of profile.nodes) {
-    const { url, functionName, lineNumber, columnNumber } = node.callFrame;
-    const source = url ? sourceOf(dist, url, lineNumber, columnNumber) : null;
-    let part = source ? ownerOf(source) : `(${functionName || 'engine'})`.replace(/^\(\((.*)\)\)$/, '($1)');
-    if (FILES_OF && part === FILES_OF) {
-      part = `${source.replace(/^.*node_modules\//, '').replace(/^\/?(\.\.\/)*/, '')} ${functionName}`;
-    }
-    partOf.set(node.id, part);
-  }
-  const times = new Map();
-  profile.samples.forEach((id, index) => {
-    const part = partOf.get(id);
-    times.set(part, (times.get(part) ?? 0) + profile.timeDeltas[index] / 1000);
-  });
-  return times;
 }
 
 const stops = builds.map((build) => serveBuild(build.port, build.dist));
@@ -80,6 +54,7 @@ try {
       await addProbe(context, build.want);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
+      if (SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
@@ -90,9 +65,7 @@ try {
       // The first load of each warms the server and the browser.
       if (load === 0) continue;
       shown[build.name] += shownAt / LOADS;
-      for (const [part, ms] of selfTimeByPart(build.dist, profile)) {
-        totals[build.name].set(part, (totals[build.name].get(part) ?? 0) + ms / LOADS);
-      }
+      addTimes(totals[build.name], selfTimeByPart(build.dist, profile, FILES_OF), 1 / LOADS);
     }
   }
   await browser.close();

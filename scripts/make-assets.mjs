@@ -2,7 +2,7 @@
  * make-assets.mjs
  *
  * Draws the Orvantix app pictures (background, logo, app icons, small UI
- * glyphs) and writes them to ./assets as RGBA PNG files.
+ * glyphs) and writes them to ./assets as PNG files (RGB where opaque, else RGBA).
  *
  * Everything is drawn from simple shapes described by signed-distance
  * functions (negative inside, positive outside). Pixels near an edge are
@@ -355,21 +355,21 @@ function paeth(a, b, c) {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-/** Filter each row with whichever PNG filter gives the smallest residuals. */
-function filterRows(rgba, w, h) {
-  const stride = w * 4;
+/** Filter each row with whichever PNG filter gives the smallest residuals (`bpp` bytes a pixel). */
+function filterRows(pixels, w, h, bpp) {
+  const stride = w * bpp;
   const out = Buffer.alloc((stride + 1) * h);
   const candidate = Buffer.alloc(stride);
   for (let y = 0; y < h; y++) {
-    const row = rgba.subarray(y * stride, (y + 1) * stride);
-    const prev = y > 0 ? rgba.subarray((y - 1) * stride, y * stride) : Buffer.alloc(stride);
+    const row = pixels.subarray(y * stride, (y + 1) * stride);
+    const prev = y > 0 ? pixels.subarray((y - 1) * stride, y * stride) : Buffer.alloc(stride);
     let bestScore = Infinity;
     for (let f = 0; f < 5; f++) {
       let score = 0;
       for (let i = 0; i < stride; i++) {
-        const left = i >= 4 ? row[i - 4] : 0;
+        const left = i >= bpp ? row[i - bpp] : 0;
         const up = prev[i];
-        const upLeft = i >= 4 ? prev[i - 4] : 0;
+        const upLeft = i >= bpp ? prev[i - bpp] : 0;
         const predictor = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][f];
         const v = (row[i] - predictor) & 255;
         candidate[i] = v;
@@ -385,17 +385,29 @@ function filterRows(rgba, w, h) {
   return out;
 }
 
+/** The same pixels without their alpha bytes. */
+function dropAlpha(rgba) {
+  const rgb = Buffer.alloc((rgba.length / 4) * 3);
+  for (let i = 0, j = 0; i < rgba.length; i += 4, j += 3) rgba.copy(rgb, j, i, i + 3);
+  return rgb;
+}
+
 function encodePng(canvas) {
   const { w, h } = canvas;
   const header = Buffer.alloc(13);
   header.writeUInt32BE(w, 0);
   header.writeUInt32BE(h, 4);
+  const rgba = toRgba8(canvas);
+  // An opaque picture (the backgrounds, the app icon) goes without alpha: a quarter fewer bytes
+  // to compress, and the same pixels.
+  let opaque = true;
+  for (let i = 3; i < rgba.length && opaque; i += 4) opaque = rgba[i] === 255;
   header[8] = 8; // bit depth
-  header[9] = 6; // colour type: RGBA
+  header[9] = opaque ? 2 : 6; // colour type: RGB or RGBA
   header[10] = 0; // compression
   header[11] = 0; // filter method
   header[12] = 0; // no interlace
-  const pixels = filterRows(toRgba8(canvas), w, h);
+  const pixels = opaque ? filterRows(dropAlpha(rgba), w, h, 3) : filterRows(rgba, w, h, 4);
   return Buffer.concat([
     Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
     pngChunk('IHDR', header),
