@@ -9,11 +9,18 @@ const NO_EDGES = [] as const;
 /** The sign-in screens' frame: the background picture and the product logo near the top. */
 export function SignInLayout({ children }: { children: ReactNode }) {
   return (
-    <ImageBackground source={pictures.background} resizeMode="stretch" style={styles.fill}>
+    // The same picture as the default lets the browser draw it in the first frame, not a render later.
+    <ImageBackground
+      source={pictures.background}
+      defaultSource={pictures.background}
+      resizeMode="stretch"
+      style={styles.fill}
+    >
       {/* The picture runs under the status bar; the logo keeps its place from the top edge. */}
       <ScreenFrame edges={NO_EDGES} bodyStyle={styles.content}>
         <Image
           source={pictures.logo}
+          defaultSource={pictures.logo}
           style={styles.logo}
           resizeMode="contain"
           accessible
