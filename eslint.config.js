@@ -43,7 +43,7 @@ const doors = (names) => names.map((name) => `./${name}/index.ts`);
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', '.*-dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     // Pictures are loaded with require(), as the bundler expects.
