@@ -82,6 +82,43 @@ test('a code pasted into the first cell fills all four', async ({ app }) => {
   await expect(app.getByRole('button', { name: 'Submit' })).toBeEnabled();
 });
 
+test('Backspace in an empty code cell clears the one before and moves there, down to the first', async ({
+  app,
+}) => {
+  await app.getByRole('button', { name: 'Login', exact: true }).click();
+  await app.getByRole('radio', { name: 'Mobile Number' }).click();
+  await app.getByPlaceholder('Mobile Number').fill('+44 20-7946');
+  await app.getByRole('button', { name: 'Continue' }).click();
+  const cell = (n: number) => app.getByLabel(`Digit ${n} of 4`);
+  const code = async () => (await Promise.all([1, 2, 3, 4].map((n) => cell(n).inputValue()))).join('');
+  await expect(cell(1)).toBeFocused();
+  await app.keyboard.type('4815');
+  await expect(cell(4)).toBeFocused();
+
+  // A filled cell erases its own character and keeps the focus.
+  await app.keyboard.press('Backspace');
+  expect(await code()).toBe('481');
+  await expect(cell(4)).toBeFocused();
+  // An empty cell clears the one before and moves there.
+  for (const [left, at] of [
+    ['48', 3],
+    ['4', 2],
+    ['', 1],
+  ] as const) {
+    await app.keyboard.press('Backspace');
+    await expect(cell(at)).toBeFocused();
+    expect(await code()).toBe(left);
+  }
+  await app.keyboard.press('Backspace');
+  await expect(cell(1)).toBeFocused();
+  await expect(app.getByRole('button', { name: 'Submit' })).toBeDisabled();
+
+  // The first empty cell still takes what is typed next.
+  await app.keyboard.type('27');
+  expect(await code()).toBe('27');
+  await expect(cell(3)).toBeFocused();
+});
+
 test.describe(() => {
   test.use({ clock: 'flowing' });
 

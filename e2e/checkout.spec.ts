@@ -15,21 +15,29 @@ test('seats, extras and payment lead to the confirmation with the booking, and n
     alerts.push(dialog.message());
     void dialog.accept();
   });
+  // The refusal is the red text in a live region alone: no message box stops the page.
   await app.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect.poll(() => alerts).toEqual(['Select seat to proceed!!']);
-
+  await expect(app.locator('[aria-live="polite"]').getByText('Select seat to proceed!!')).toBeVisible();
   await app.getByRole('button', { name: 'Seats of flight 2 of 3' }).click();
+  await expect(app.getByRole('button', { name: 'Seats of flight 2 of 3' })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
+  expect(alerts).toEqual([]);
+
   const free = app.getByRole('button', { name: /^Seat [A-F]\d+, (business|economy|premium)/ });
   const chosen: string[] = [];
   for (let index = 0; index < 3; index += 1) {
     const seat = free.nth(index * 2);
     chosen.push((await seat.getAttribute('aria-label'))!.split(',')[0].replace('Seat ', ''));
     await seat.click();
+    await expect(seat).toHaveAttribute('aria-pressed', 'true');
   }
   await expect(app.getByText(`Selected Seats - ${chosen.join(' ,')}`)).toBeVisible();
   await app.getByRole('button', { name: 'Continue', exact: true }).click();
 
   await expect(app.getByRole('heading', { name: 'Add ons' })).toBeVisible();
+  expect(alerts).toEqual([]);
   await app.getByRole('button', { name: 'Continue to Payment' }).click();
 
   await expect(app.getByRole('heading', { name: 'Payment' })).toBeVisible();
@@ -47,4 +55,18 @@ test('seats, extras and payment lead to the confirmation with the booking, and n
   await expect(app.getByText('E28, A57, A15, Economy', { exact: true })).toBeVisible();
   await expect(app.getByText('All details has been sent to ', { exact: true })).toBeVisible();
   await expect(app.getByText(/4111111111111111|Ada Traveller/)).toHaveCount(0);
+});
+
+test('the coupon entry hands on its text as typed, blanks and all, with the e-mail keyboard', async ({
+  app,
+}) => {
+  await logInByEmail(app);
+  await searchFlights(app, 'One Way');
+  await offerCard(app, '$ 421').click();
+  await goOnAsGuest(app);
+  const coupon = app.getByRole('textbox', { name: 'Coupon code' });
+  await coupon.fill(' GRAB 50 ');
+  await expect(coupon).toHaveValue(' GRAB 50 ');
+  await expect(coupon).not.toHaveAttribute('type', 'email');
+  await expect(coupon).toHaveAttribute('inputmode', 'email');
 });

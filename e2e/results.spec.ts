@@ -47,7 +47,7 @@ test('one way: chips and the panel narrow the list, and an offer goes on to its 
   // Back on the results, the list and the choice are as they were left.
   for (let step = 0; step < 5; step += 1) await app.getByRole('button', { name: 'Back' }).click();
   await expect(offerCards(app)).toHaveCount(3);
-  await expect(offerCard(app, '$ 552')).toHaveAttribute('aria-pressed', 'true');
+  await expect(offerCard(app, '$ 552')).toHaveAttribute('aria-current', 'true');
 });
 
 test('round trip: a filter keeps the offers of its first tick, and the details get the round-trip offer', async ({
@@ -66,7 +66,11 @@ test('round trip: a filter keeps the offers of its first tick, and the details g
   await expect(app.getByRole('heading', { name: 'San Francisco, US - London' })).toBeVisible();
   await app.getByRole('button', { name: 'Details' }).click();
   await expect(app.getByText('Fare Summary')).toBeVisible();
-  await expect(app.getByRole('button', { name: 'Details' })).toHaveAttribute('aria-expanded', 'true');
+  // " Details" lies under the raised sheet, out of the accessibility tree, and says it is expanded.
+  await expect(app.getByRole('button', { name: 'Details', includeHidden: true })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
   // The raised sheet lies over the bottom bar; come back to the offer afresh to go on.
   await app.getByRole('button', { name: 'Back' }).click();
   await offerCards(app).first().click();

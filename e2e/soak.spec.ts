@@ -194,6 +194,16 @@ const FORWARD: DoublePress[] = [
     back: on.travellers,
   },
   {
+    at: 'detail filling, with an e-mail typed,',
+    reach: async (page) => {
+      await toTravellers(page);
+      await page.getByRole('textbox', { name: 'Email address', exact: true }).fill('traveller@example.com');
+    },
+    press: 'Continue',
+    shows: on.seats,
+    back: on.travellers,
+  },
+  {
     at: 'seat selection, with every seat chosen,',
     reach: async (page) => {
       await toSeats(page);
@@ -315,39 +325,70 @@ const BACK: DoubleBack[] = [
   },
 ];
 
-test.describe('a double press moves one step', () => {
-  for (const { at, reach, press, control, shows, back } of FORWARD) {
-    test(`"${press}" on ${at}`, async ({ app }) => {
-      const errors = watchErrors(app);
-      await reach(app);
-      await (control ? control(app) : button(app, press)).dblclick();
-      await expectOnly(app, shows);
-      // Nor has the second press opened the drawer.
-      await expect(button(app, 'Logout')).not.toBeInViewport();
-      if (back) {
-        await button(app, 'Back').click();
-        await expectOnly(app, back);
-      }
-      expect(errors).toEqual([]);
-    });
-  }
+/** What seat selection says when "Continue" is pressed without every seat chosen. */
+const SEAT_MESSAGE = 'Select seat to proceed!!';
 
-  for (const { at, reach, lands, thenBack } of BACK) {
-    test(`the back arrow on ${at}`, async ({ app }) => {
-      const errors = watchErrors(app);
-      await reach(app);
-      await button(app, 'Back').dblclick();
-      await expectOnly(app, lands);
-      // The drawer pages' menu control lies under the back arrow: the drawer stays shut.
-      await expect(button(app, 'Logout')).not.toBeInViewport();
-      if (thenBack) {
-        await button(app, 'Back').click();
-        await expectOnly(app, thenBack);
-      }
-      expect(errors).toEqual([]);
-    });
-  }
-});
+/**
+ * Two presses at the middle of `control`, `gap` ms apart, each a click of its own (`detail` 1)
+ * as a touch screen gives them: the browser does not take them for a double click. The second
+ * lands on whatever is at that spot by then.
+ */
+async function tapTwice(page: Page, control: Locator, gap: number) {
+  // Waits until the control would take a press, without pressing it.
+  await control.click({ trial: true });
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gap);
+  await page.mouse.click(x, y);
+}
+
+type Press = (page: Page, control: Locator) => Promise<void>;
+
+/** A double click, and two taps 100 ms apart that the browser counts as single clicks. */
+const TWO_PRESSES: [string, Press][] = [
+  ['a double press', (_page, control) => control.dblclick()],
+  ['two taps 100 ms apart', (page, control) => tapTwice(page, control, 100)],
+];
+
+for (const [kind, pressTwice] of TWO_PRESSES) {
+  test.describe(`${kind} moves one step`, () => {
+    for (const { at, reach, press, control, shows, back } of FORWARD) {
+      test(`"${press}" on ${at}`, async ({ app }) => {
+        const errors = watchErrors(app);
+        await reach(app);
+        await pressTwice(app, control ? control(app) : button(app, press));
+        await expectOnly(app, shows);
+        // Nor has the second press opened the drawer, or pressed on at the new screen.
+        await expect(button(app, 'Logout')).not.toBeInViewport();
+        await expect(app.getByText(SEAT_MESSAGE, { exact: true })).toHaveCount(0);
+        if (back) {
+          await button(app, 'Back').click();
+          await expectOnly(app, back);
+        }
+        expect(errors).toEqual([]);
+      });
+    }
+
+    for (const { at, reach, lands, thenBack } of BACK) {
+      test(`the back arrow on ${at}`, async ({ app }) => {
+        const errors = watchErrors(app);
+        await reach(app);
+        await pressTwice(app, button(app, 'Back'));
+        await expectOnly(app, lands);
+        // The drawer pages' menu control lies under the back arrow: the drawer stays shut.
+        await expect(button(app, 'Logout')).not.toBeInViewport();
+        if (thenBack) {
+          await button(app, 'Back').click();
+          await expectOnly(app, thenBack);
+        }
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}
 
 /**
  * Texts that no field of the flow should choke on. None has an "@" or a digit, and none ends in
@@ -512,7 +553,8 @@ const signupFields: TextField[] = [
   })),
   {
     field: 'registration: country picker search',
-    on: on.signup,
+    // The picker lies over the whole form, which stays beneath it, out of the accessibility tree.
+    on: (page) => heading(page, 'Register Account', true),
     clock: 'flowing',
     reach: async (page) => {
       await toSignup(page);

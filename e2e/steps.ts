@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Welcome → Login → e-mail and password → the drawer's first page. */
 export async function logInByEmail(page: Page, email = 'traveller@example.com', password = 'secret') {
@@ -105,4 +105,17 @@ export async function openMyBookings(page: Page) {
   await openDrawer(page);
   await page.getByRole('button', { name: 'My Bookings' }).click();
   await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
+}
+
+/**
+ * Presses Tab (or Shift+Tab with `back`) until `target` has the focus, as a keyboard user moves
+ * through a page; fails when it is not reached within `limit` presses.
+ */
+export async function tabTo(page: Page, target: Locator, { back = false, limit = 80 } = {}) {
+  await expect(target).toBeVisible();
+  for (let presses = 0; presses <= limit; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return presses;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`${target} was not reached in ${limit} presses of ${back ? 'Shift+Tab' : 'Tab'}`);
 }

@@ -100,6 +100,7 @@ test('"Download Ticket" saves the ticket under a time-stamped name, each press a
 for (const [failure, answer] of [
   ['an HTTP error', { status: 404, body: 'Not Found' }],
   ['a network error', 'abort'],
+  ['an empty answer with status 200', { status: 200, contentType: 'application/pdf', body: '' }],
 ] as const) {
   test(`a ticket download that meets ${failure} shows nothing`, async ({ app }) => {
     await bookOneWay(app);

@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SelectedStateProps } from './selectedState';
+import type { CurrentStateProps, SelectedStateProps } from './selectedState';
 
 type PressState = { pressed: boolean };
 
@@ -10,14 +10,17 @@ type Props = {
   name: string;
   onPress?: () => void;
   disabled?: boolean;
-  /** What a screen reader announces besides the name: `selectedState(...)`, `aria-disabled`. */
-  state?: SelectedStateProps & { 'aria-disabled'?: boolean };
+  /** What a screen reader announces besides the name: `selectedState(...)`, `currentState(...)`, `aria-disabled`. */
+  state?: (SelectedStateProps | CurrentStateProps) & { 'aria-disabled'?: boolean };
   /** The card's box: size, margins, padding, border, background; or a function of the press. */
   style?: StyleProp<ViewStyle> | ((state: PressState) => StyleProp<ViewStyle>);
   /** How the content is laid out inside the box. */
   contentStyle?: StyleProp<ViewStyle>;
   /** The drawn content, or a function of the press for a card that answers a touch. */
   children: ReactNode | ((state: PressState) => ReactNode);
+  /** For a card of a group that is one Tab stop: its place in the Tab order, and the button to focus. */
+  tabIndex?: 0 | -1;
+  buttonRef?: Ref<View>;
 };
 
 /**
@@ -27,15 +30,27 @@ type Props = {
  * measured against the card they are drawn on. The content is kept from screen readers, since
  * the name says it.
  */
-export function CardButton({ name, onPress, disabled, state, style, contentStyle, children }: Props) {
+export function CardButton({
+  name,
+  onPress,
+  disabled,
+  state,
+  style,
+  contentStyle,
+  children,
+  tabIndex,
+  buttonRef,
+}: Props) {
   const [pressed, setPressed] = useState(false);
   const press = { pressed };
   return (
     <View style={typeof style === 'function' ? style(press) : style}>
       <Pressable
+        ref={buttonRef}
         accessibilityRole="button"
         accessibilityLabel={name}
         {...state}
+        tabIndex={tabIndex}
         disabled={disabled}
         onPress={onPress}
         onPressIn={() => setPressed(true)}

@@ -22,8 +22,11 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { useBackToClose } from './backToClose';
+import { layerBoxProps, useLayerFocus } from './layerFocus';
 import { countryCodes } from './countryCodes';
 import type { CountryEntry } from './countryCodes';
+import { useScreenLayer } from './screenLayers';
 import {
   INITIAL_ROWS,
   KEYBOARD_MS,
@@ -75,6 +78,8 @@ export type CountryPickerProps = PassThroughProps & {
   /** On Android the list is lifted over the keyboard only when this is "pan". */
   androidWindowSoftInputMode?: string;
   onBackdropPress?: () => void;
+  /** The system back action (Back, Escape on web); without it they leave the picker open. */
+  onRequestClose?: () => void;
   disableBackdrop?: boolean;
   /** Two-letter codes, in either case. */
   excludedCountries?: readonly string[];
@@ -84,6 +89,9 @@ export type CountryPickerProps = PassThroughProps & {
 
 const DEFAULT_PLACEHOLDER = 'Search your country';
 const DEFAULT_SEARCH_MESSAGE = 'Sorry we cant find your country :(';
+/** The picker's name for screen readers. */
+const PICKER_NAME = 'Country list';
+const WHOLE_SCREEN = { from: 0 };
 
 // The web has no native animation driver; React Native Web warns and falls back to JS anyway.
 const useNativeDriver = Platform.OS !== 'web';
@@ -115,6 +123,7 @@ export function CountryPicker({
   enableModalAvoiding = false,
   androidWindowSoftInputMode,
   onBackdropPress,
+  onRequestClose,
   disableBackdrop = false,
   excludedCountries,
   initialState,
@@ -128,6 +137,7 @@ export function CountryPicker({
   // react-native-web has no useAnimatedValue; a value made once per mount does the same.
   const [progress] = useState(() => new Animated.Value(0));
   const [keyboardSpacer] = useState(() => new Animated.Value(0));
+  useBackToClose(show && onRequestClose !== undefined, () => onRequestClose?.());
 
   // Showing draws the sheet in this very render; hiding waits for the slide-out to end.
   if (show !== seenShow) {
@@ -188,6 +198,14 @@ export function CountryPicker({
   // A touch calls the backdrop action as it starts; a screen reader's activation comes as a press only.
   const backdropTouched = useRef(false);
 
+  // Shown, the picker lies over the whole screen, which takes no focus; the focus goes to the
+  // search field, stays in the picker, and goes back to what opened it when it is hidden.
+  const box = useRef<View>(null);
+  const searchField = useRef<TextInput>(null);
+  const afterUncover = useScreenLayer(show, WHOLE_SCREEN);
+  const focus = useMemo(() => ({ box, first: searchField, holds: true, afterUncover }), [afterUncover]);
+  useLayerFocus(show, focus);
+
   if (!visible) return null;
 
   const pick = (item: CountryEntry) => {
@@ -202,7 +220,14 @@ export function CountryPicker({
   const placeholder = inputPlaceholder || DEFAULT_PLACEHOLDER;
 
   return (
-    <View style={styles.container}>
+    <View
+      ref={box}
+      role="dialog"
+      aria-modal
+      aria-label={PICKER_NAME}
+      style={styles.container}
+      {...layerBoxProps()}
+    >
       {disableBackdrop ? null : (
         <Pressable
           style={styles.fill}
@@ -229,6 +254,7 @@ export function CountryPicker({
       >
         <View style={[styles.modalInner, style?.modalInner]}>
           <TextInput
+            ref={searchField}
             accessibilityLabel={placeholder}
             autoCorrect={false}
             {...passThrough}

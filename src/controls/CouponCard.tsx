@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { targetArea } from './targetArea';
+import { TextField } from './TextField';
+import { colors, fontSizes } from './theme';
 
 type Props = {
   placeholder: string;
@@ -10,25 +12,32 @@ type Props = {
   fieldLabel?: string;
 };
 
-/** The coupon entry. Nothing reads the code and the action has no effect: there are no discounts to give. */
+// The action's caption is one line of small type, at least as wide as " Apply".
+const ACTION_SIZE = { width: 43, height: 16 };
+
+/**
+ * The coupon entry, a text field like every other, so it hands on what is typed as typed.
+ * Nothing reads the code and the action has no effect: there are no discounts to give.
+ */
 export function CouponCard({ placeholder, action, fieldLabel = placeholder }: Props) {
   return (
     <View style={styles.card}>
       <Text style={styles.title}>Get exciting discounts</Text>
-      <View style={styles.entry}>
-        <TextInput
-          placeholder={placeholder}
-          accessibilityLabel={fieldLabel}
-          placeholderTextColor={colors.textMuted}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={styles.field}
-        />
-        <Pressable accessibilityRole="button" accessibilityLabel={action.trim()} hitSlop={8}>
-          <Text style={styles.apply}>{action}</Text>
-        </Pressable>
-      </View>
+      <TextField
+        preset="coupon"
+        placeholder={placeholder}
+        accessibilityLabel={fieldLabel}
+        keyboardType="email-address"
+        rightAccessory={() => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={action.trim()}
+            {...targetArea(ACTION_SIZE)}
+          >
+            <Text style={styles.apply}>{action}</Text>
+          </Pressable>
+        )}
+      />
     </View>
   );
 }
@@ -50,24 +59,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '700',
   },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    height: 44,
-  },
-  field: {
-    flex: 1,
-    height: '100%',
-    color: colors.text,
-    fontSize: 14,
-  },
   apply: {
     color: colors.accent,
-    fontSize: 14,
+    fontSize: fontSizes.small,
     fontWeight: '600',
   },
 });

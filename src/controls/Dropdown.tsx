@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   Modal,
@@ -18,8 +18,10 @@ import DropDownPicker, {
 } from 'react-native-dropdown-picker';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackToClose } from './backToClose';
 import { placeList, type FieldFrame, type ListPlacement } from './dropdownPlacement';
 import { measureField } from './measureField';
+import { LEAST_TARGET, targetArea } from './targetArea';
 import { colors, fontSizes } from './theme';
 
 /** One choice: the text shown and the value kept. */
@@ -48,7 +50,14 @@ export type DropdownProps = {
 // The list's role for the web, where its options need one; react-native's type leaves it out.
 const LISTBOX = 'listbox' as unknown as Role;
 
-type Looks = { box?: ViewStyle; list?: ViewStyle; text?: TextStyle; placeholder?: TextStyle };
+type Looks = {
+  box?: ViewStyle;
+  /** The field's least drawn height. */
+  height: number;
+  list?: ViewStyle;
+  text?: TextStyle;
+  placeholder?: TextStyle;
+};
 
 /**
  * A dropdown on react-native-dropdown-picker whose open list is drawn in a transparent modal at
@@ -75,6 +84,7 @@ export function Dropdown({
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const looks = LOOKS[look];
+  const listId = useId();
 
   // Keyed by position: a list may hold one label twice.
   const items = useMemo<ItemType<string>[]>(
@@ -98,6 +108,7 @@ export function Dropdown({
   }, [open, measure]);
 
   const close = () => onOpenChange(false);
+  useBackToClose(open, close);
   const toggle = () => {
     if (!open) Keyboard.dismiss();
     onOpenChange(!open);
@@ -134,13 +145,16 @@ export function Dropdown({
       listMode="SCROLLVIEW"
       dropDownDirection={side === 'below' ? 'BOTTOM' : 'TOP'}
       maxHeight={listMaxHeight}
-      scrollViewProps={{ role: LISTBOX, 'aria-label': name, nestedScrollEnabled: true }}
+      scrollViewProps={{ role: LISTBOX, 'aria-label': name, nativeID: listId, nestedScrollEnabled: true }}
       props={{
         // The open copy is where the focus goes as the list opens; pressing it closes the list.
         accessibilityRole: shownOpen ? 'button' : 'combobox',
         accessibilityLabel: name,
         'aria-expanded': open,
+        // An open combobox names the list it shows (react-native's type leaves the prop out).
+        ...({ 'aria-controls': open ? listId : undefined } as object),
         'aria-disabled': disabled || undefined,
+        hitSlop: targetArea({ height: looks.height }).hitSlop,
       }}
       renderListItem={(row: RenderListItemPropsInterface<string>) => (
         <OptionRow
@@ -224,7 +238,10 @@ const styles = StyleSheet.create({
   covered: {
     opacity: 0,
   },
+  // Rows lie one on another, so each is the least target high itself rather than reaching out.
   option: {
+    minHeight: LEAST_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
@@ -287,14 +304,20 @@ const LOOKS: Record<DropdownLook, Looks> = {
   /** The registration card's frosted fields. */
   frosted: {
     box: looks.frostedBox,
+    height: 44,
     list: looks.frostedList,
     text: looks.frostedText,
     placeholder: looks.mutedPlaceholder,
   },
   /** The traveller forms. */
-  hairline: { box: looks.hairlineBox, text: looks.smallText, placeholder: looks.mutedPlaceholder },
+  hairline: {
+    box: looks.hairlineBox,
+    height: 44,
+    text: looks.smallText,
+    placeholder: looks.mutedPlaceholder,
+  },
   /** The card expiry on payment. */
-  compact: { box: looks.compactBox, list: looks.greyList, text: looks.compactText },
+  compact: { box: looks.compactBox, height: 40, list: looks.greyList, text: looks.compactText },
   /** The contact calling code. */
-  code: { box: looks.codeBox, list: looks.greyList },
+  code: { box: looks.codeBox, height: 44, list: looks.greyList },
 };

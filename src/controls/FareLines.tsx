@@ -31,7 +31,7 @@ function FareLine({ row }: { row: FareRow }) {
   switch (row.kind) {
     case 'heading':
       return (
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           {row.label}
         </Text>
       );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AngledGradient } from './AngledGradient';
+import { targetArea } from './targetArea';
 import { accentGradient, colors, fontSizes } from './theme';
 
 type Props = {
@@ -13,7 +14,12 @@ type Props = {
 /** A white bold caption on the accent gradient, sized by its caller. */
 export function GradientBox({ label, onPress, style }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      {...targetArea({ height: HEIGHT })}
+    >
       {({ pressed }) => (
         <AngledGradient
           colors={accentGradient.colors}
@@ -27,9 +33,11 @@ export function GradientBox({ label, onPress, style }: Props) {
   );
 }
 
+const HEIGHT = 40;
+
 const styles = StyleSheet.create({
   box: {
-    height: 40,
+    height: HEIGHT,
     borderRadius: 3.63235,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AngledGradient } from './AngledGradient';
+import { targetArea } from './targetArea';
 import { accentGradient, colors, fontSizes } from './theme';
 
 type Props = {
@@ -19,7 +20,7 @@ export function GradientButton({ label, onClick, disabled }: Props) {
       aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={isDisabled ? undefined : onClick}
-      style={styles.frame}
+      {...targetArea({ height: HEIGHT }, styles.frame)}
     >
       {({ pressed }) =>
         isDisabled ? (
@@ -40,10 +41,12 @@ export function GradientButton({ label, onClick, disabled }: Props) {
   );
 }
 
+const HEIGHT = 40;
+
 const styles = StyleSheet.create({
   frame: {
     width: '90%',
-    height: 40,
+    height: HEIGHT,
     alignSelf: 'center',
   },
   body: {

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { targetArea } from './targetArea';
 import { colors, fontSizes } from './theme';
 
 type Props = {
@@ -11,8 +12,14 @@ type Props = {
 
 const backArrow = require('../../assets/back-arrow.png');
 
+const BAR_HEIGHT = 60;
+
 /** Distance of the right-hand action from the window's right edge. */
 export const SKIP_INSET = 50;
+
+// What the bar's two actions draw: the arrow picture, and the caption's width, in the bar's height.
+const ARROW_SLOT = { width: 20, height: BAR_HEIGHT };
+const SKIP_SLOT = { width: 32, height: BAR_HEIGHT };
 
 /**
  * The screen header: a back arrow, a title and an optional right-hand text action. The action
@@ -25,15 +32,14 @@ export function HeaderBar({ title, onPressBackButton, skip, onPressSkip }: Props
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        hitSlop={12}
         onPress={onPressBackButton}
-        style={[styles.slot, styles.back]}
+        {...targetArea(ARROW_SLOT, [styles.slot, styles.back])}
       >
         <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
       </Pressable>
       {title !== undefined && title !== '' ? (
         <View style={[styles.slot, styles.titleSlot]} pointerEvents="none">
-          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.title} numberOfLines={1}>
             {title}
           </Text>
         </View>
@@ -42,9 +48,8 @@ export function HeaderBar({ title, onPressBackButton, skip, onPressSkip }: Props
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={skip}
-          hitSlop={12}
           onPress={onPressSkip}
-          style={[styles.slot, { left: Math.round(width) - SKIP_INSET }]}
+          {...targetArea(SKIP_SLOT, [styles.slot, { left: Math.round(width) - SKIP_INSET }])}
           testID="header-skip"
         >
           <Text style={styles.skip}>{skip}</Text>
@@ -56,7 +61,7 @@ export function HeaderBar({ title, onPressBackButton, skip, onPressSkip }: Props
 
 const styles = StyleSheet.create({
   bar: {
-    height: 60,
+    height: BAR_HEIGHT,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientBox } from './GradientBox';
+import { targetArea } from './targetArea';
 import { colors, fontSizes } from './theme';
 
 type Props = {
@@ -12,6 +13,9 @@ type Props = {
   onContinue: () => void;
 };
 
+// The " Details" caption: one line of small type.
+const DETAILS_SIZE = { width: 50, height: 16 };
+
 /** The booking screens' foot: the total, the " Details" link and "Continue". */
 export function PriceBar({ total, onDetails, detailsExpanded, onContinue }: Props) {
   return (
@@ -22,8 +26,8 @@ export function PriceBar({ total, onDetails, detailsExpanded, onContinue }: Prop
           accessibilityRole="button"
           accessibilityLabel="Details"
           aria-expanded={detailsExpanded}
-          hitSlop={8}
           onPress={onDetails}
+          {...targetArea(DETAILS_SIZE)}
         >
           <Text style={styles.link}> Details</Text>
         </Pressable>

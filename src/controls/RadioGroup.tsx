@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRovingGroup } from './pressKeys';
+import { targetArea } from './targetArea';
 import { colors, fontSizes } from './theme';
 
 export type RadioOption = { id: string; label: string };
@@ -17,7 +19,10 @@ type Props = {
   color?: string;
 };
 
-/** A row of radio buttons: one option chosen at a time, pressed to choose. */
+/**
+ * A row of radio buttons: one option chosen at a time, pressed to choose. The group is one Tab
+ * stop; the arrows choose the next or previous option.
+ */
 export function RadioGroup({
   label,
   options,
@@ -26,21 +31,29 @@ export function RadioGroup({
   chosenColor = colors.accent,
   color = colors.textDark,
 }: Props) {
+  const keys = useRovingGroup(
+    'radios',
+    options.map(() => true),
+    options.findIndex((option) => option.id === selectedId),
+    (index) => onSelect(options[index].id),
+  );
   return (
     <View role="radiogroup" accessibilityLabel={label} style={styles.group}>
-      {options.map((option) => {
+      {options.map((option, index) => {
         const chosen = option.id === selectedId;
         const tint = chosen ? chosenColor : color;
+        const press = () => {
+          if (!chosen) onSelect(option.id);
+        };
         return (
           <Pressable
             key={option.id}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             aria-checked={chosen}
-            onPress={() => {
-              if (!chosen) onSelect(option.id);
-            }}
-            style={styles.option}
+            onPress={press}
+            {...keys(index, press)}
+            {...targetArea({ height: OPTION_HEIGHT }, styles.option)}
           >
             <View style={[styles.mark, { borderColor: tint }]}>
               {chosen ? <View style={[styles.dot, { backgroundColor: tint }]} /> : null}
@@ -52,6 +65,9 @@ export function RadioGroup({
     </View>
   );
 }
+
+// A mark and its caption, one line high.
+const OPTION_HEIGHT = 30;
 
 const styles = StyleSheet.create({
   group: {

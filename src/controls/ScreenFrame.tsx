@@ -1,13 +1,18 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { hiddenProps } from './layerFocus';
+import { useTopLayer } from './screenLayers';
 
 export type ScreenFrameProps = {
   /** Drawn at the top, outside the scrolling body: the header bar as a rule. */
@@ -34,6 +39,8 @@ export type ScreenFrameProps = {
 /**
  * The one layout of every screen and full-screen sheet: inside the safe area, a header, a body
  * that scrolls (taps on its buttons go through while the keyboard is up) and a fixed foot.
+ * While a layer is raised over the screen (a sheet, a picker), what it covers takes no focus
+ * and is out of the accessibility tree; a header left in view stays live.
  */
 export function ScreenFrame({
   header,
@@ -49,23 +56,49 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const scrolls = preset === 'scroll';
   const headerInBody = scrolls && headerScrolls;
+  const layer = useTopLayer();
+  const [pageHeight, setPageHeight] = useState(0);
+  const [headerEnd, setHeaderEnd] = useState(0);
+  const covered = layer !== undefined;
+  const headerCovered = covered && (headerInBody || headerEnd > layer.from * pageHeight);
+  const measurePage = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
+  const measureHeader = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setHeaderEnd(layout.y + layout.height);
+
   return (
-    <SafeAreaView style={[styles.page, style]} edges={edges}>
-      {headerInBody ? null : header}
+    <SafeAreaView style={[styles.page, style]} edges={edges} onLayout={measurePage}>
+      {headerInBody || header === undefined ? null : (
+        <View onLayout={measureHeader} {...hiddenProps(headerCovered)}>
+          {header}
+        </View>
+      )}
       {scrolls ? (
         <ScrollView
           ref={scrollRef}
           keyboardShouldPersistTaps="handled"
           {...scrollProps}
+          {...hiddenProps(covered)}
           contentContainerStyle={bodyStyle}
         >
           {headerInBody ? header : null}
           {children}
         </ScrollView>
       ) : (
-        <View style={[styles.fixedBody, bodyStyle]}>{children}</View>
+        <View style={[styles.fixedBody, bodyStyle]} {...hiddenProps(covered)}>
+          {children}
+        </View>
       )}
-      {foot}
+      {foot === undefined ? null : <View {...hiddenProps(covered)}>{foot}</View>}
+      {layer?.dim ? (
+        <Pressable
+          aria-hidden
+          accessible={false}
+          tabIndex={-1}
+          testID="screen-dim"
+          onPress={layer.dismiss}
+          style={[styles.dim, { top: headerCovered ? 0 : headerEnd }]}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -76,5 +109,12 @@ const styles = StyleSheet.create({
   },
   fixedBody: {
     flex: 1,
+  },
+  dim: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
 });

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useBackToClose } from './backToClose';
+import { MODAL_LEAVES_SCREEN_READABLE } from './layerFocus';
+import { ScreenLayers, useScreenLayer } from './screenLayers';
+
 type Props = {
   visible: boolean;
   /** The sheet's name for screen readers: the title its content shows. */
@@ -10,11 +14,18 @@ type Props = {
   children: ReactNode;
 };
 
+const WHOLE_SCREEN = { from: 0 };
+
 /**
  * A full-screen sheet that slides up over a transparent backdrop. Its content is mounted only
- * while it is open, so every opening starts afresh.
+ * while it is open, so every opening starts afresh. The modal takes the focus as it opens, keeps
+ * Tab inside and gives the focus back to its opener as it closes (react-native-web's does so on
+ * the web); on the web the screen beneath is taken out of the accessibility tree meanwhile (on
+ * phones the modal is a window of its own).
  */
 export function Sheet({ visible, label, onRequestClose, children }: Props) {
+  useBackToClose(visible, onRequestClose);
+  useScreenLayer(visible && MODAL_LEAVES_SCREEN_READABLE, WHOLE_SCREEN);
   return (
     <Modal
       visible={visible}
@@ -23,7 +34,7 @@ export function Sheet({ visible, label, onRequestClose, children }: Props) {
       onRequestClose={onRequestClose}
       aria-label={label}
     >
-      <View style={styles.page}>{visible ? children : null}</View>
+      <View style={styles.page}>{visible ? <ScreenLayers>{children}</ScreenLayers> : null}</View>
     </Modal>
   );
 }

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AngledGradient } from './AngledGradient';
+import { useRovingGroup, type GroupItemProps } from './pressKeys';
+import { targetArea } from './targetArea';
 import { accentGradient, colors, fontSizes } from './theme';
 
 export type TabStatus = 'active' | 'inactive' | 'disabled';
@@ -29,19 +31,36 @@ export function tabShape(tab: Pick<TabRecord, 'isFirst' | 'isLast'>): TabShape {
 
 const KNOWN_STATUSES: readonly string[] = ['active', 'inactive', 'disabled'];
 
-/** A strip of tabs whose looks and presses follow each record's status; the caller decides which is active. */
+/**
+ * A strip of tabs whose looks and presses follow each record's status; the caller decides which is
+ * active. The strip is one Tab stop; the arrows, Home and End report the tab they move to, as a
+ * press would, since every caller shows its tab's content at once.
+ */
 export function StatusTab({ tabs, onClick }: Props) {
+  const shown = tabs.filter((tab) => KNOWN_STATUSES.includes(tab.status));
+  const keys = useRovingGroup(
+    'tabs',
+    shown.map((tab) => tab.status !== 'disabled'),
+    shown.findIndex((tab) => tab.status === 'active'),
+    (index) => onClick(shown[index].label),
+  );
   return (
     <View accessibilityRole="tablist" style={styles.strip}>
-      {tabs.map((tab) => (
-        <Tab key={tab.label} tab={tab} onClick={onClick} />
+      {shown.map((tab, index) => (
+        <Tab
+          key={tab.label}
+          tab={tab}
+          onClick={onClick}
+          keys={keys(index, tab.status === 'disabled' ? undefined : () => onClick(tab.label))}
+        />
       ))}
     </View>
   );
 }
 
-function Tab({ tab, onClick }: { tab: TabRecord; onClick: (label: string) => void }) {
-  if (!KNOWN_STATUSES.includes(tab.status)) return null;
+type TabProps = { tab: TabRecord; onClick: (label: string) => void; keys: GroupItemProps };
+
+function Tab({ tab, onClick, keys }: TabProps) {
   const shapeStyle = shapeStyles[tabShape(tab)];
   const active = tab.status === 'active';
   const disabled = tab.status === 'disabled';
@@ -58,7 +77,8 @@ function Tab({ tab, onClick }: { tab: TabRecord; onClick: (label: string) => voi
       aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : () => onClick(tab.label)}
-      style={[styles.tab, shapeStyle]}
+      {...keys}
+      {...targetArea({ height: TAB_HEIGHT }, [styles.tab, shapeStyle])}
     >
       {active ? (
         <AngledGradient
@@ -75,6 +95,8 @@ function Tab({ tab, onClick }: { tab: TabRecord; onClick: (label: string) => voi
   );
 }
 
+const TAB_HEIGHT = 33;
+
 const styles = StyleSheet.create({
   strip: {
     height: 35,
@@ -89,7 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   tab: {
-    height: 33,
+    height: TAB_HEIGHT,
   },
   fill: {
     flex: 1,

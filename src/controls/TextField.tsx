@@ -12,6 +12,7 @@ import {
 
 import { entryPlatformProps } from './entryPlatform';
 import { FIELD_LOOKS, FOCUS_LOOKS, type FieldPreset, type FocusLook } from './fieldLooks';
+import { focusRing, noFocusRing } from './focusRing';
 import { colors } from './theme';
 
 export type FieldStatus = 'error' | 'disabled';
@@ -116,8 +117,17 @@ export function TextField({
   });
   const inputRef = useMemo(() => mergeRefs(ref, platform.ref), [ref, platform.ref]);
 
+  // The focus shows in the look's own way where it has one, else as the ring around the field's
+  // box; an input inside a box leaves the ring to the box, which holds its accessories too.
+  const ownFocusLook = focusLook !== 'none';
   const { margins, rest } = splitMargins(
-    StyleSheet.flatten([look.input, style, focused && FOCUS_LOOKS[focusLook], disabled && styles.disabled]),
+    StyleSheet.flatten([
+      look.input,
+      style,
+      focused && FOCUS_LOOKS[focusLook],
+      disabled && styles.disabled,
+      (ownFocusLook || look.box) && noFocusRing,
+    ]),
   );
   const accessoryStyle = (end: 'left' | 'right') =>
     look.box ? undefined : [styles.overlay, end === 'left' ? styles.atLeft : styles.atRight];
@@ -125,7 +135,7 @@ export function TextField({
   return (
     <View style={containerStyle}>
       {label !== undefined ? <Text style={look.label}>{label}</Text> : null}
-      <View style={[styles.box, margins, look.box]}>
+      <View style={[styles.box, margins, look.box, look.box && focused && !ownFocusLook && focusRing]}>
         {leftAccessory?.({ style: accessoryStyle('left'), focused, status })}
         <TextInput
           {...look.defaults}

@@ -53,10 +53,24 @@ describe('HeaderBar', () => {
   it('shows only the back arrow and title without a skip caption', () => {
     const onBack = jest.fn();
     render(<HeaderBar title="Payment" onPressBackButton={onBack} />);
-    expect(screen.getByRole('header', { name: 'Payment' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Payment' })).toHaveProp('aria-level', 1);
     expect(screen.queryByRole('button', { name: 'SKIP' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers touches on its arrow and SKIP over 44 points, drawn where they were', () => {
+    render(<HeaderBar title="Seat Selection" skip="SKIP" />);
+    for (const [name, drawnWidth] of [
+      ['Back', 20],
+      ['SKIP', 32],
+    ] as const) {
+      const button = screen.getByRole('button', { name });
+      const { left = 0, right = 0, top = 0, bottom = 0 } = button.props.hitSlop ?? {};
+      expect(drawnWidth + left + right).toBeGreaterThanOrEqual(44);
+      expect(60 + top + bottom).toBeGreaterThanOrEqual(44);
+    }
+    expect(flatStyle(screen.getByRole('button', { name: 'Back' })).left).toBe(17);
   });
 
   it('keeps SKIP 50 units from the right edge, also after the window changes width', () => {

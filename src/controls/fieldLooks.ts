@@ -3,7 +3,8 @@ import { StyleSheet, type TextInputProps, type TextStyle, type ViewStyle } from 
 import { colors, fontSizes } from './theme';
 
 /** The drawn looks of the app's text fields, one per kind of form. */
-export type FieldPreset = 'frosted' | 'dark' | 'hairline' | 'boxed' | 'outlined' | 'plain';
+export type FieldPreset =
+  'frosted' | 'dark' | 'hairline' | 'boxed' | 'outlined' | 'plain' | 'coupon' | 'underline';
 
 /** How the field with the focus is set apart; most forms draw no difference. */
 export type FocusLook = 'none' | 'accent';
@@ -96,6 +97,32 @@ const styles = StyleSheet.create({
     borderColor: '#D0D0D0',
     color: colors.text,
   },
+  couponBox: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 6,
+  },
+  couponInput: {
+    flex: 1,
+    height: '100%',
+    color: colors.text,
+    fontSize: fontSizes.small,
+  },
+  // The text keeps 20 units from the screen's edges; the padding keeps the focus ring off it.
+  underlineInput: {
+    marginHorizontal: 14,
+    marginTop: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.text,
+    color: colors.text,
+    fontSize: fontSizes.caption,
+  },
   helper: {
     marginTop: 4,
     fontSize: fontSizes.message,
@@ -130,6 +157,19 @@ export const FIELD_LOOKS: Record<FieldPreset, FieldLook> = {
     input: styles.outlinedInput,
     label: styles.outlinedLabel,
     helper: styles.helper,
+  },
+  /** The coupon cards: the code and the card's action in one bordered row. */
+  coupon: {
+    input: styles.couponInput,
+    box: styles.couponBox,
+    placeholderColor: colors.textMuted,
+    defaults: { autoCapitalize: 'none', autoCorrect: false },
+  },
+  /** The city search: only a thin black line under the text. */
+  underline: {
+    input: styles.underlineInput,
+    placeholderColor: colors.textMuted,
+    defaults: { autoCorrect: false },
   },
   /** The traveller details contact fields: square white boxes. */
   plain: { input: styles.plainInput, placeholderColor: colors.textMuted, helper: styles.helper },

@@ -2,7 +2,13 @@ export { AngledGradient } from './AngledGradient';
 export type { TabRecord, TabStatus } from './StatusTab';
 export { accentGradient, colors, fontSizes, frostedGradient } from './theme';
 export type { RadioOption } from './RadioGroup';
-export { selectedState, type SelectedStateProps } from './selectedState';
+export { LEAST_TARGET, targetArea, type TargetProps } from './targetArea';
+export {
+  currentState,
+  selectedState,
+  type CurrentStateProps,
+  type SelectedStateProps,
+} from './selectedState';
 export type { CountryPickerProps } from './CountryPicker';
 export type { CountryEntry } from './countryCodes';
 export type { FareRow } from './FareLines';
@@ -10,6 +16,12 @@ export type { FieldAccessoryProps, FieldStatus, TextFieldProps } from './TextFie
 export type { FieldPreset, FocusLook } from './fieldLooks';
 export type { DropdownLook, DropdownOption, DropdownProps } from './Dropdown';
 export { useOneOpenList } from './oneOpenList';
+export { useBackToClose } from './backToClose';
+export { anchorProps, hiddenProps, layerBoxProps, useLayerFocus, type LayerFocus } from './layerFocus';
+export { ScreenLayers, useScreenLayer, useTopLayer, type ScreenLayer } from './screenLayers';
+export { spacePresses } from './pressKeys';
+export { adjustableProps, sliderKeyProps, stepButtonProps } from './adjustable';
+export { adjustByKey } from './keyMoves';
 export type { ListPlacement } from './dropdownPlacement';
 export {
   AntDesign,
@@ -24,6 +36,7 @@ export {
   Hairline,
   HeaderBar,
   Illustration,
+  LiveMessage,
   MaterialIcons,
   Octicons,
   PriceBar,

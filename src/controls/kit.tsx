@@ -49,6 +49,7 @@ export const Sheet = fromKit('Sheet');
 export const GradientBox = fromKit('GradientBox');
 export const PriceBar = fromKit('PriceBar');
 export const CouponCard = fromKit('CouponCard');
+export const LiveMessage = fromKit('LiveMessage');
 export const CardButton = fromKit('CardButton');
 export const FareLines = fromKit('FareLines');
 export const Hairline = fromKit('Hairline');

@@ -18,6 +18,7 @@ export { Sheet } from './Sheet';
 export { GradientBox } from './GradientBox';
 export { PriceBar } from './PriceBar';
 export { CouponCard } from './CouponCard';
+export { LiveMessage } from './LiveMessage';
 export { CardButton } from './CardButton';
 export { FareLines } from './FareLines';
 export { Hairline } from './Hairline';

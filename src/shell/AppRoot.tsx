@@ -1,21 +1,26 @@
 import {
   NavigationContainer,
+  useNavigationContainerRef,
   type InitialState,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, type Ref } from 'react';
+import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { followBrowserHistory } from './browserHistory';
 import { GestureRoot } from './GestureRoot';
 import { APP_NAME } from './identity';
 import { RootStack } from './RootStack';
 import { RouteCatalogContext } from './routeCatalog';
-import { routeCatalog } from './routeTable';
+import { ROOT_ROUTES, routeCatalog } from './routeTable';
 import { fetchLikelyChunks } from './screenChunks';
 import './wholeRunRecords';
 
 const documentTitle = { formatter: () => APP_NAME };
+
+/** Where a fresh page load starts in the browser: the welcome screen alone. */
+const WELCOME: InitialState = { index: 0, routes: [{ name: ROOT_ROUTES[0] }] };
 
 type Props = {
   /** Lets tests read the navigation state. */
@@ -27,11 +32,16 @@ type Props = {
 /** The root view: the navigation container holding the stack of screens. */
 export function AppRoot({ navigationRef, initialState }: Props) {
   useEffect(fetchLikelyChunks, []);
+  const container = useNavigationContainerRef<ParamListBase>();
+  useImperativeHandle(navigationRef, () => container.current as NavigationContainerRef<ParamListBase>, [
+    container,
+  ]);
+  useEffect(() => followBrowserHistory(container, WELCOME), [container]);
   return (
     <GestureRoot>
       <SafeAreaProvider>
         <RouteCatalogContext value={routeCatalog}>
-          <NavigationContainer ref={navigationRef} initialState={initialState} documentTitle={documentTitle}>
+          <NavigationContainer ref={container} initialState={initialState} documentTitle={documentTitle}>
             <RootStack />
           </NavigationContainer>
         </RouteCatalogContext>

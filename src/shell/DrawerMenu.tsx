@@ -1,28 +1,41 @@
 import {
   DrawerContentScrollView,
   DrawerItem,
-  DrawerItemList,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenProps, layerBoxProps, useLayerFocus } from '../controls/layerFocus';
 import { appNavigation } from './navigation';
 import { useRouteCatalog } from './routeCatalog';
+import type { AppRouteName } from './screenProps';
 
 const profilePicture = require('../../assets/profile.png');
 const logoutIcon = require('../../assets/logout.png');
 
 export const PROFILE_NAME = 'Rafe Tolland';
 
-/** The drawer's content: the profile, the page items and "Logout". */
-export function DrawerMenu(props: DrawerContentComponentProps) {
+/**
+ * The drawer's content: the profile, the page items and "Logout". Closed, it takes no focus and
+ * is out of the accessibility tree; open, it takes the focus and holds it (Tab goes round its
+ * items) until it closes, when the focus goes back to what opened it. Its items move through the
+ * navigation helper, so that a page they show waits to appear before it takes a press.
+ */
+export function DrawerMenu({ state, navigation, descriptors }: DrawerContentComponentProps) {
   const catalog = useRouteCatalog();
-  const logout = () =>
-    appNavigation(props.navigation as unknown as NavigationProp<ParamListBase>, catalog).navigate('Home');
+  const open = useDrawerStatus() === 'open';
+  const box = useRef<View>(null);
+  const focus = useMemo(() => ({ box, holds: true }), []);
+  useLayerFocus(open, focus);
+
+  const moves = appNavigation(navigation as unknown as NavigationProp<ParamListBase>, catalog);
+  const focusedOptions = descriptors[state.routes[state.index].key].options;
 
   return (
-    <View style={styles.menu}>
+    <View ref={box} style={styles.menu} {...layerBoxProps()} {...hiddenProps(!open)}>
       <View style={styles.profile}>
         <Image
           source={profilePicture}
@@ -33,11 +46,31 @@ export function DrawerMenu(props: DrawerContentComponentProps) {
         />
         <Text style={styles.name}>{PROFILE_NAME}</Text>
       </View>
-      <DrawerContentScrollView {...props} contentContainerStyle={styles.list}>
-        <DrawerItemList {...props} />
+      <DrawerContentScrollView contentContainerStyle={styles.list}>
+        {state.routes.map((route, index) => {
+          const focused = index === state.index;
+          const options = descriptors[route.key].options;
+          return (
+            <DrawerItem
+              key={route.key}
+              label={typeof options.drawerLabel === 'string' ? options.drawerLabel : route.name}
+              icon={options.drawerIcon}
+              focused={focused}
+              activeTintColor={focusedOptions.drawerActiveTintColor}
+              inactiveTintColor={focusedOptions.drawerInactiveTintColor}
+              activeBackgroundColor={focusedOptions.drawerActiveBackgroundColor}
+              inactiveBackgroundColor={focusedOptions.drawerInactiveBackgroundColor}
+              labelStyle={options.drawerLabelStyle}
+              style={options.drawerItemStyle}
+              onPress={() =>
+                focused ? navigation.closeDrawer() : moves.navigate(route.name as AppRouteName)
+              }
+            />
+          );
+        })}
         <DrawerItem
           label="Logout"
-          onPress={logout}
+          onPress={() => moves.navigate('Home')}
           icon={() => <Image source={logoutIcon} style={styles.icon} resizeMode="contain" />}
           labelStyle={styles.label}
           style={styles.logout}

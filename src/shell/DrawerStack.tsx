@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,7 +8,13 @@ import { DRAWER_PAGES, drawerPages, type DrawerParamList } from './routeTable';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const screenLayout = ({ children }: { children: ReactNode }) => <RouteBoundary>{children}</RouteBoundary>;
+/** A page lies under the open drawer, which holds the focus until it closes. */
+function PageFrame({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  return <RouteBoundary covered={open}>{children}</RouteBoundary>;
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => <PageFrame>{children}</PageFrame>;
 
 /** The drawer route: the search form, My Bookings and Utilities; it opens only from a menu control. */
 export function DrawerStack() {

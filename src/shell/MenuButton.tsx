@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { targetArea } from '../controls/targetArea';
+
 type Props = {
   onPress: () => void;
   /** Colour of the three lines; white over the search form's dark header. */
@@ -12,9 +14,8 @@ export function MenuButton({ onPress, color = '#000000' }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Open menu"
-      hitSlop={10}
       onPress={onPress}
-      style={styles.button}
+      {...targetArea({ width: SIZE, height: SIZE }, styles.button)}
     >
       {[0, 1, 2].map((line) => (
         <View key={line} style={[styles.line, { backgroundColor: color }]} />
@@ -23,10 +24,12 @@ export function MenuButton({ onPress, color = '#000000' }: Props) {
   );
 }
 
+const SIZE = 24;
+
 const styles = StyleSheet.create({
   button: {
-    width: 24,
-    height: 24,
+    width: SIZE,
+    height: SIZE,
     justifyContent: 'center',
     gap: 4,
   },

@@ -1,9 +1,13 @@
-import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Component, Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenProps } from '../controls/layerFocus';
+import { ScreenLayers } from '../controls/screenLayers';
 import { colors } from '../controls/theme';
 import { retryFailedLoads } from './chunk';
 import { debugLog } from './log';
+import { afterMove, moveUnderWay } from './navigation';
 
 export const LOAD_FAILED_TEXT = 'This page could not be loaded.';
 
@@ -36,11 +40,8 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 
 type State = { failed: boolean; attempt: number };
 
-/**
- * Draws one route's screen: a loading look while its chunk comes, and a page with a retry when it
- * cannot come (or the screen fails to draw), instead of a blank page.
- */
-export class RouteBoundary extends Component<{ children: ReactNode }, State> {
+/** A loading look while a screen's chunk comes, and a page with a retry when it cannot come. */
+class LoadBoundary extends Component<{ children: ReactNode }, State> {
   state: State = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
@@ -66,7 +67,76 @@ export class RouteBoundary extends Component<{ children: ReactNode }, State> {
   }
 }
 
+/**
+ * How far the screen of a route has come into view. A screen that a move shows (a navigation or
+ * a back step, by a press) takes presses only once it has appeared: once the move is over, which
+ * takes the time of a double click and of a screen's slide, so that the second press of a quick
+ * double press cannot land on it. A screen out of focus takes none. Outside a navigator: focused
+ * and settled.
+ */
+function useAppearance(navigation: NavigationProp<ParamListBase> | undefined) {
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  const [moving, setMoving] = useState(() => navigation !== undefined && moveUnderWay(navigation));
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const calls = new Set<() => void>();
+    const waitForMove = () => {
+      const callOff = afterMove(navigation, () => setMoving(false));
+      setMoving(callOff !== undefined);
+      if (callOff) calls.add(callOff);
+    };
+    waitForMove();
+    const listeners = [
+      navigation.addListener('focus', () => {
+        setFocused(true);
+        waitForMove();
+      }),
+      navigation.addListener('blur', () => setFocused(false)),
+    ];
+    return () => {
+      for (const remove of listeners) remove();
+      for (const callOff of calls) callOff();
+    };
+  }, [navigation]);
+
+  return { focused, takesPresses: focused && !moving };
+}
+
+type Props = {
+  children: ReactNode;
+  /** Whether something of the navigator lies over the screen (the open drawer over its page). */
+  covered?: boolean;
+};
+
+/**
+ * Draws one route's screen. A screen out of focus (covered by the next, or a drawer page not
+ * shown) or `covered` takes no focus and is out of the accessibility tree; a screen that has not
+ * yet appeared lets no press through to its controls (see `useAppearance`). The screen's layers
+ * (sheets, pickers) are kept here for its frame to hide what they cover. While the screen's chunk
+ * comes it shows a loading look, and a page with a retry when it cannot come (or the screen fails
+ * to draw), instead of a blank page.
+ */
+export function RouteBoundary({ children, covered = false }: Props) {
+  const navigation = useContext(NavigationContext);
+  const { focused, takesPresses } = useAppearance(navigation);
+  return (
+    <View
+      style={styles.frame}
+      pointerEvents={!focused ? 'none' : takesPresses ? 'auto' : 'box-only'}
+      {...hiddenProps(!focused || covered)}
+    >
+      <ScreenLayers>
+        <LoadBoundary>{children}</LoadBoundary>
+      </ScreenLayers>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+  },
   page: {
     flex: 1,
     alignItems: 'center',

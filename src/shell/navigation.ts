@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { startNewStep } from './browserHistory';
 import { mayRepeatPress } from './pressRepeat';
 import { useRouteCatalog, type RouteCatalog } from './routeCatalog';
 import type { AppParamList, AppRouteName } from './screenProps';
@@ -36,8 +37,11 @@ export type AppNavigation = {
  */
 export const MOVE_GUARD_MS = 500;
 
-/** The root navigators (one per navigation container) whose last move is under way, with its timer. */
-const moving = new Map<string, ReturnType<typeof setTimeout>>();
+/**
+ * The root navigators (one per navigation container) whose last move is under way: its timer, and
+ * what waits for the move to be over.
+ */
+const moving = new Map<string, { timer: ReturnType<typeof setTimeout>; waiting: Set<() => void> }>();
 
 /** The navigator at the top of `navigation`'s tree. */
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
@@ -84,11 +88,34 @@ function guarded(navigation: NavigationProp<ParamListBase>, move: () => boolean)
   const key = rootKey(navigation);
   if (moving.has(key) && mayRepeatPress()) return;
   if (!move()) return;
-  clearTimeout(moving.get(key));
-  moving.set(
-    key,
-    setTimeout(() => moving.delete(key), MOVE_GUARD_MS),
-  );
+  const under = moving.get(key);
+  clearTimeout(under?.timer);
+  const waiting = under?.waiting ?? new Set<() => void>();
+  const timer = setTimeout(() => {
+    moving.delete(key);
+    for (const step of waiting) step();
+  }, MOVE_GUARD_MS);
+  moving.set(key, { timer, waiting });
+}
+
+/** Whether a move is under way in `navigation`'s tree (its guard time has not yet passed). */
+export function moveUnderWay(navigation: NavigationProp<ParamListBase>): boolean {
+  return moving.has(rootKey(navigation));
+}
+
+/**
+ * Calls `step` once the move under way in `navigation`'s tree is over (its guard time has passed),
+ * and returns a function that calls it off; undefined, and nothing is called, when no move is
+ * under way. A screen that a move shows waits for this before it takes presses.
+ */
+export function afterMove(
+  navigation: NavigationProp<ParamListBase>,
+  step: () => void,
+): (() => void) | undefined {
+  const under = moving.get(rootKey(navigation));
+  if (!under) return undefined;
+  under.waiting.add(step);
+  return () => under.waiting.delete(step);
 }
 
 export function appNavigation(
@@ -100,7 +127,10 @@ export function appNavigation(
       if (!catalog.has(name)) return;
       const [params] = args;
       guarded(navigation, () => {
-        const move = () => show(navigation, catalog, name, params as object | undefined);
+        const move = () => {
+          startNewStep(name);
+          show(navigation, catalog, name, params as object | undefined);
+        };
         // A screen whose code has not come yet is fetched first, so the move shows it drawn.
         const coming = catalog.prepare(name);
         if (coming) coming.then(move, move);

@@ -1,5 +1,10 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { colors } from '../../controls';
 
@@ -11,6 +16,8 @@ type Props = {
   onChangeText: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** Backspace pressed in the cell; answers whether it dealt with the key, so the entry does not. */
+  onBackspace?: () => boolean;
   ref?: Ref<TextInput>;
 };
 
@@ -20,10 +27,14 @@ type Props = {
  * `autoComplete="one-time-code"` offers the code from a message: React Native turns it into
  * "sms-otp" on Android, and the web passes it on to the browser.
  */
-export function CodeCell({ index, count, ref, ...props }: Props) {
+export function CodeCell({ index, count, ref, onBackspace, ...props }: Props) {
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Backspace' && onBackspace?.()) event.preventDefault();
+  };
   return (
     <TextInput
       ref={ref}
+      onKeyPress={onKeyPress}
       accessibilityLabel={`Digit ${index + 1} of ${count}`}
       keyboardType="number-pad"
       textContentType="oneTimeCode"

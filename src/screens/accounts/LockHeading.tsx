@@ -8,7 +8,7 @@ export function LockHeading({ title }: { title: string }) {
   return (
     <View style={styles.heading}>
       <Image source={pictures.lock} style={styles.lock} resizeMode="contain" />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         {title}
       </Text>
     </View>

@@ -2,7 +2,15 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
-import { colors, GradientButton, MaterialIcons, RadioGroup, TextField } from '../../controls';
+import {
+  colors,
+  GradientButton,
+  MaterialIcons,
+  RadioGroup,
+  spacePresses,
+  TextField,
+  targetArea,
+} from '../../controls';
 import { FrostedButton } from './FrostedButton';
 import { FrostedPanel } from './FrostedPanel';
 import { emailMessage, mobileMessage } from './loginRules';
@@ -44,6 +52,7 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
   const [mobile, setMobile] = useState('');
   const [mobileError, setMobileError] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
+  const flipPassword = () => setPasswordHidden((hidden) => !hidden);
 
   const emailReady = email !== '' && password !== '';
   const mobileReady = mobile !== '';
@@ -107,9 +116,9 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
                       accessibilityRole="switch"
                       accessibilityLabel="Show password"
                       aria-checked={!passwordHidden}
-                      hitSlop={10}
-                      onPress={() => setPasswordHidden((hidden) => !hidden)}
-                      style={[style, styles.eye]}
+                      onPress={flipPassword}
+                      {...spacePresses(flipPassword)}
+                      {...targetArea({ width: 20, height: 20 }, [style, styles.eye])}
                     >
                       <MaterialIcons
                         name="remove-red-eye"

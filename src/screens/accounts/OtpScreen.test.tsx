@@ -27,6 +27,15 @@ function tap(n: number) {
   focused = digit(n);
 }
 
+/** Backspace on the keyboard, in the focused cell; the entry erases a character it holds itself. */
+function backspace() {
+  const input = screen.getByLabelText(focused ?? '');
+  const preventDefault = jest.fn();
+  fireEvent(input, 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault });
+  if (input.props.value !== '') fireEvent.changeText(input, '');
+  return preventDefault;
+}
+
 function erase(n: number) {
   tap(n);
   fireEvent.changeText(cell(n), '');
@@ -91,6 +100,31 @@ describe('one-time code screen', () => {
     press('8');
     expect([1, 2, 3, 4].map((n) => cell(n).props.value)).toEqual(['1', '', '3', '8']);
     expect(focused).toBe(digit(2));
+  });
+
+  it('clears the cell before an empty one on Backspace and moves there, back to the first cell', () => {
+    renderCode();
+    for (const key of ['1', '2', '3']) press(key);
+    expect(focused).toBe(digit(4));
+    expect(backspace()).toHaveBeenCalled();
+    expect(code()).toBe('12');
+    expect(focused).toBe(digit(3));
+    for (const step of [2, 1]) {
+      backspace();
+      expect(focused).toBe(digit(step));
+    }
+    expect(code()).toBe('');
+    // In the first cell there is nothing before it: the key is left to the entry.
+    expect(backspace()).not.toHaveBeenCalled();
+    expect(focused).toBe(digit(1));
+  });
+
+  it('leaves Backspace in a filled cell to the entry, which erases its character', () => {
+    renderCode();
+    for (const key of ['1', '2', '3', '4']) press(key);
+    expect(backspace()).not.toHaveBeenCalled();
+    expect(code()).toBe('123');
+    expect(focused).toBe(digit(4));
   });
 
   it('takes a code pasted into the first cell', () => {

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
-import { colors, fontSizes, GradientButton } from '../../controls';
+import { colors, fontSizes, GradientButton, targetArea } from '../../controls';
 import { CodeCell } from './CodeCell';
-import { applyCellText, emptyCode, focusTarget, isCodeComplete } from './codeRules';
+import { applyCellText, backspaceInCell, emptyCode, focusTarget, isCodeComplete } from './codeRules';
 import { FrostedButton } from './FrostedButton';
 import { FrostedPanel } from './FrostedPanel';
 import { LockHeading } from './LockHeading';
@@ -18,14 +18,25 @@ export function OtpScreen({ title }: { title: string }) {
   const inputs = useRef<(TextInput | null)[]>([]);
   const focused = useRef<number | null>(null);
 
-  // Runs when the screen is first shown and after every change, so the keyboard is open on the
-  // first empty cell from the start.
-  useEffect(() => {
-    const target = focusTarget(cells, focused.current);
+  const focusCell = useCallback((target: number | null) => {
     if (target === null || target === focused.current) return;
     focused.current = target;
     inputs.current[target]?.focus();
-  }, [cells]);
+  }, []);
+
+  // Runs when the screen is first shown and after every change, so the keyboard is open on the
+  // first empty cell from the start.
+  useEffect(() => {
+    focusCell(focusTarget(cells, focused.current));
+  }, [cells, focusCell]);
+
+  const backspace = (index: number) => {
+    const result = backspaceInCell(cells, index);
+    if (result === null) return false;
+    setCells(result.cells);
+    focusCell(result.focus);
+    return true;
+  };
 
   return (
     <SignInLayout>
@@ -43,6 +54,7 @@ export function OtpScreen({ title }: { title: string }) {
               count={cells.length}
               value={cell}
               onChangeText={(text) => setCells((current) => applyCellText(current, index, text))}
+              onBackspace={() => backspace(index)}
               onFocus={() => {
                 focused.current = index;
               }}
@@ -62,8 +74,7 @@ export function OtpScreen({ title }: { title: string }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Resend OTP"
-          hitSlop={8}
-          style={styles.resend}
+          {...targetArea({ width: 69, height: 14 }, styles.resend)}
         >
           <Text style={styles.resendCaption}>Resend OTP</Text>
         </Pressable>

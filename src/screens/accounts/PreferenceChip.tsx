@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fontSizes, selectedState } from '../../controls';
+import { colors, fontSizes, selectedState, targetArea } from '../../controls';
 import { chipLook } from './signupRules';
 
 const CHIP_PURPLE = '#AC97FD';
@@ -24,7 +24,7 @@ export function PreferenceChip({ label, count, onPress }: Props) {
       accessibilityLabel={label}
       {...selectedState(purple)}
       onPress={onPress}
-      style={[styles.chip, purple ? styles.purple : styles.white]}
+      {...targetArea({ height: 28 }, [styles.chip, purple ? styles.purple : styles.white])}
     >
       <Text style={[styles.caption, purple ? styles.purpleCaption : styles.whiteCaption]}>{label}</Text>
     </Pressable>

@@ -147,7 +147,7 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
 
             <View style={styles.listBlock}>{list('gender', 'Gender', GENDER, 'auto')}</View>
 
-            <Text accessibilityRole="header" style={styles.section}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.section}>
               Date of Birth
             </Text>
             <View style={styles.dateRow}>
@@ -183,17 +183,17 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
               {...entry('passport')}
             />
 
-            <Text accessibilityRole="header" style={styles.section}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.section}>
               Travel Frequency
             </Text>
             {list('frequency', 'Travel Frequency', TRAVEL_FREQUENCY, 'above')}
 
-            <Text accessibilityRole="header" style={styles.section}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.section}>
               Preferred Airline
             </Text>
             {list('airline', 'Preferred Airline', PREFERRED_AIRLINE, 'below')}
 
-            <Text accessibilityRole="header" style={styles.section}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.section}>
               Preferred Class
             </Text>
             <View style={styles.chips}>
@@ -207,7 +207,7 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
               ))}
             </View>
 
-            <Text accessibilityRole="header" style={styles.section}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.section}>
               Preferred Food
             </Text>
             <View style={styles.chips}>
@@ -264,6 +264,7 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
         lang="en"
         pickerButtonOnPress={chooseCountry}
         onBackdropPress={() => setPickerShown(false)}
+        onRequestClose={() => setPickerShown(false)}
       />
     </ImageBackground>
   );

@@ -1,13 +1,23 @@
 import * as fc from 'fast-check';
 
-import { applyCellText, CODE_LENGTH, emptyCode, focusTarget, isCodeComplete } from './codeRules';
+import {
+  applyCellText,
+  backspaceInCell,
+  CODE_LENGTH,
+  emptyCode,
+  focusTarget,
+  isCodeComplete,
+} from './codeRules';
 
 /**
  * Steps as a traveller makes them, cells counted from 1: `type 5` presses a key in the focused
  * cell (the entry then holds its character followed by the new one), `paste 1234` pastes there,
- * `overtype 7` replaces a selected character, `erase` deletes it, `tap 3` focuses a cell.
+ * `overtype 7` replaces a selected character, `erase` deletes it, `backspace` presses that key
+ * (which erases the cell's character through its text, as `erase` does, if it holds one), `tap 3`
+ * focuses a cell.
  */
-type Step = `type ${string}` | `paste ${string}` | `overtype ${string}` | 'erase' | `tap ${number}`;
+type Step =
+  `type ${string}` | `paste ${string}` | `overtype ${string}` | 'erase' | 'backspace' | `tap ${number}`;
 
 function run(steps: readonly Step[]) {
   let cells = emptyCode();
@@ -19,7 +29,18 @@ function run(steps: readonly Step[]) {
       continue;
     }
     if (focus === null) throw new Error(`nothing is focused for "${step}"`);
-    const text = action === 'erase' ? '' : action === 'overtype' ? argument : cells[focus] + argument;
+    const handled = action === 'backspace' ? backspaceInCell(cells, focus) : null;
+    if (handled) {
+      cells = handled.cells;
+      focus = handled.focus;
+      continue;
+    }
+    const text =
+      action === 'erase' || action === 'backspace'
+        ? ''
+        : action === 'overtype'
+          ? argument
+          : cells[focus] + argument;
     const next = applyCellText(cells, focus, text);
     // The screen applies the focus rule when a cell's text changed.
     if (next !== cells) focus = focusTarget(next, focus);
@@ -80,6 +101,36 @@ describe('code entry by key sequence', () => {
       '1734',
       2,
       true,
+    ],
+    ['backspace on a filled cell erases it and stays', [...FULL, 'backspace'], '123_', 4, false],
+    [
+      'backspace on an empty cell clears the one before and moves there',
+      [...FULL, 'backspace', 'backspace'],
+      '12__',
+      3,
+      false,
+    ],
+    [
+      'backspace held down empties the code from the end',
+      [...FULL, 'backspace', 'backspace', 'backspace', 'backspace', 'backspace'],
+      '____',
+      1,
+      false,
+    ],
+    ['backspace in the empty first cell does nothing', ['backspace'], '____', 1, false],
+    [
+      'backspace in a later empty cell clears the one before; the focus goes to the first gap',
+      ['type 1', 'type 2', 'type 3', 'tap 2', 'erase', 'tap 4', 'backspace'],
+      '1___',
+      2,
+      false,
+    ],
+    [
+      'backspace after a gap leaves the gap’s focus rule in charge',
+      ['type 1', 'type 2', 'tap 1', 'erase', 'tap 3', 'backspace'],
+      '____',
+      1,
+      false,
     ],
     ['a code pasted into the first cell fills them all', ['paste 1234'], '1234', 1, true],
     ['a longer paste keeps its first four characters', ['paste 123456'], '1234', 1, true],

@@ -47,3 +47,18 @@ function place(cells: readonly string[], index: number, chars: readonly string[]
     position >= index && position < index + chars.length ? chars[position - index] : cell,
   );
 }
+
+/**
+ * What Backspace in the cell at `index` does beyond what its entry does: nothing (null) while the
+ * cell holds a character, which the entry erases itself, or in the first cell. In a later empty
+ * cell it clears the cell before it, and the focus goes to the first empty cell, which is then
+ * that one (or an earlier gap).
+ */
+export function backspaceInCell(
+  cells: readonly string[],
+  index: number,
+): { cells: readonly string[]; focus: number } | null {
+  if (cells[index] !== '' || index === 0) return null;
+  const next = place(cells, index - 1, ['']);
+  return { cells: next, focus: next.indexOf('') };
+}

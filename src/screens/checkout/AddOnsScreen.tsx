@@ -13,6 +13,9 @@ import {
   HeaderBar,
   MaterialIcons,
   ScreenFrame,
+  spacePresses,
+  LEAST_TARGET,
+  targetArea,
 } from '../../controls';
 import {
   ADDED_GREY,
@@ -117,6 +120,7 @@ function ExtraCardView({ card, added, onToggle, children }: ExtraCardProps) {
             accessibilityRole="button"
             accessibilityLabel={`${added ? 'Remove' : 'Add'} ${card.title}`}
             onPress={onToggle}
+            {...targetArea({ height: 40 })}
           >
             {added ? (
               <View style={[styles.toggle, styles.remove]}>
@@ -162,6 +166,7 @@ function LabTick({ lab, ticked, onToggle }: LabTickProps) {
       accessibilityLabel={lab}
       aria-checked={ticked}
       onPress={onToggle}
+      {...spacePresses(onToggle)}
       style={styles.lab}
     >
       <MaterialIcons name={ticked ? 'check-box' : 'check-box-outline-blank'} size={22} color={tint} />
@@ -260,7 +265,9 @@ const styles = StyleSheet.create({
     columnGap: 16,
     rowGap: 8,
   },
+  // Ticks lie one under another, so each row is the least target high itself.
   lab: {
+    minHeight: LEAST_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -11,6 +11,7 @@ import {
   HeaderBar,
   ScreenFrame,
   TextField,
+  targetArea,
 } from '../../controls';
 import { CARD_NUMBER_MESSAGE, payOutcome } from './cardRules';
 import { announceRemaining, formatRemaining, useCountdown } from './countdown';
@@ -51,7 +52,7 @@ export function PaymentScreen({ route }: ScreenProps<'Payment'>) {
         {announceRemaining(secondsLeft)}
       </Text>
 
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         Visa, Master, Rupay, Amex & More
       </Text>
       <View style={styles.rule} />
@@ -122,7 +123,8 @@ export function PaymentScreen({ route }: ScreenProps<'Payment'>) {
             accessibilityRole="button"
             accessibilityLabel="Cancel"
             onPress={() => navigation.navigate('DrawerStack')}
-            style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+            hitSlop={cancelTarget.hitSlop}
+            style={({ pressed }) => [cancelTarget.style, pressed && styles.pressed]}
           >
             <Text style={styles.cancelCaption}>Cancel</Text>
           </Pressable>
@@ -237,3 +239,5 @@ const styles = StyleSheet.create({
     color: colors.accent,
   },
 });
+
+const cancelTarget = targetArea({ height: 40 }, styles.cancel);

@@ -21,6 +21,17 @@ function renderMap(count: number) {
 }
 
 describe('SeatMap', () => {
+  it('gives each of the 150 seats a touch cell of its own of 44 points, its glyph drawn at 24', () => {
+    renderMap(2);
+    const seats = screen.getAllByRole('button', { name: /^Seat / });
+    expect(seats).toHaveLength(150);
+    for (const button of [seats[0], seat('E4'), seats.at(-1)!]) {
+      expect(StyleSheet.flatten(button.props.style as ViewStyle)).toMatchObject({ width: 44, height: 44 });
+      expect(button.props.hitSlop).toBeUndefined();
+    }
+    expect(glyphStyle('E4')).toMatchObject({ width: 24, height: 24 });
+  });
+
   it('reports the empty list on first appearance, once', () => {
     const { setData } = renderMap(2);
     expect(setData.mock.calls).toEqual([[[]]]);

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../controls';
+import { LEAST_TARGET, MaterialIcons, selectedState } from '../../controls';
 import { colors, fontSizes } from '../../controls/theme';
 import { LEFT_BLOCK, RIGHT_BLOCK, SEAT_ROWS, type SeatColumn } from './cabinLayout';
 import { SeatGlyph, type GlyphKind } from './SeatGlyph';
@@ -132,7 +132,7 @@ const Seat = memo(function Seat({ label, kind, chosen, onTap }: SeatProps) {
       accessibilityLabel={seatName(label, kind)}
       disabled={taken}
       aria-disabled={taken}
-      aria-selected={chosen}
+      {...selectedState(chosen)}
       onPress={() => onTap(label, kind)}
       style={styles.cell}
     >
@@ -142,6 +142,14 @@ const Seat = memo(function Seat({ label, kind, chosen, onTap }: SeatProps) {
 });
 
 const OUTLINE = '#D9D9D9';
+const OUTLINE_WIDTH = 2;
+
+// Each seat is a target of its own, side by side with the next: its cell is the platform's least
+// target, and no less than 32 units. Where the cells are wider, the row numbers and the aisle
+// narrow so that the cabin still fits a phone; a cabin wider than its column stays centred.
+const CELL = Math.max(32, LEAST_TARGET);
+const GUTTER = CELL > 32 ? 18 : 28;
+const CABIN_WIDTH = Math.max(300, 6 * CELL + 3 * GUTTER + 2 * OUTLINE_WIDTH);
 
 const styles = StyleSheet.create({
   map: {
@@ -169,28 +177,28 @@ const styles = StyleSheet.create({
     color: colors.textDark,
   },
   nose: {
-    width: 300,
+    width: CABIN_WIDTH,
     height: 90,
-    borderTopLeftRadius: 150,
-    borderTopRightRadius: 150,
-    borderWidth: 2,
+    borderTopLeftRadius: CABIN_WIDTH / 2,
+    borderTopRightRadius: CABIN_WIDTH / 2,
+    borderWidth: OUTLINE_WIDTH,
     borderBottomWidth: 0,
     borderColor: OUTLINE,
   },
   cabin: {
-    width: 300,
+    width: CABIN_WIDTH,
     paddingVertical: 8,
-    borderLeftWidth: 2,
-    borderRightWidth: 2,
+    borderLeftWidth: OUTLINE_WIDTH,
+    borderRightWidth: OUTLINE_WIDTH,
     borderColor: OUTLINE,
     alignItems: 'center',
   },
   tail: {
-    width: 300,
+    width: CABIN_WIDTH,
     height: 60,
     borderBottomLeftRadius: 60,
     borderBottomRightRadius: 60,
-    borderWidth: 2,
+    borderWidth: OUTLINE_WIDTH,
     borderTopWidth: 0,
     borderColor: OUTLINE,
   },
@@ -199,8 +207,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cell: {
-    width: 32,
-    height: 32,
+    width: CELL,
+    height: CELL,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -210,12 +218,12 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
   },
   rowNumber: {
-    width: 28,
+    width: GUTTER,
     textAlign: 'center',
     fontSize: fontSizes.message,
     color: colors.textMuted,
   },
   aisle: {
-    width: 28,
+    width: GUTTER,
   },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { showMessage } from '../../shell/messageBox';
 import { fareLinesDrawn, fareTableTexts } from '../../testing/fareLines';
@@ -52,11 +53,17 @@ const makeParams = (count: number, details: AnyOffer = oneWay): SeatSelectionPar
   details,
 });
 
+let announced: jest.SpyInstance;
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(showMessage).mockClear();
+  announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  announced.mockRestore();
+});
 
 /** Opens seat selection over detail filling, as its "Continue" does. */
 function openScreen(params: SeatSelectionParams) {
@@ -123,8 +130,19 @@ describe('"Continue"', () => {
     choose(app);
     app.press('Continue');
     expect(app.stack().at(-1)).toBe('SeatSelection');
-    expect(showMessage).toHaveBeenCalledWith('Select seat to proceed!!');
+    // The red text is the whole refusal: said by the screen reader, with no message box.
+    expect(showMessage).not.toHaveBeenCalled();
     expect(errorText()).toBeOnTheScreen();
+    expect(errorText()!.parent?.parent?.props).toMatchObject({ 'aria-live': 'polite' });
+    expect(announced.mock.calls).toEqual([['Select seat to proceed!!']]);
+  });
+
+  it('says the refusal again at each refused press', () => {
+    const app = openScreen(makeParams(1));
+    app.press('Continue');
+    app.press('Continue');
+    expect(announced).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText('Select seat to proceed!!')).toHaveLength(1);
   });
 
   it.each<[string, number, (app: ReturnType<typeof openScreen>) => void, string[]]>([
@@ -232,7 +250,10 @@ describe('other controls', () => {
     for (const text of ['Seats', '$ 79', 'Coupon Discount', '$ 745', '$ 819', '$ 25,308']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByRole('button', { name: 'Details' })).toBeExpanded();
+    // The link lies under the raised sheet, out of the screen reader's reach.
+    expect(screen.queryByRole('button', { name: 'Details' })).toBeNull();
+    // The screens below have their own; this screen's is the last drawn.
+    expect(screen.getAllByLabelText('Details', { includeHiddenElements: true }).at(-1)).toBeExpanded();
     expect(screen.UNSAFE_getByType(MockSheet).props).toMatchObject({ index: 1, snapPoints: ['1%', '65%'] });
   });
 

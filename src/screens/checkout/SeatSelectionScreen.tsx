@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showMessage } from '../../shell/messageBox';
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
 import {
@@ -11,9 +10,11 @@ import {
   fontSizes,
   Hairline,
   HeaderBar,
+  LiveMessage,
   MaterialIcons,
   PriceBar,
   ScreenFrame,
+  targetArea,
 } from '../../controls';
 import {
   FareSummarySheet,
@@ -59,6 +60,7 @@ export function SeatSelectionScreen({ route }: ScreenProps<'SeatSelection'>) {
   const [reports, setReports] = useState<SegmentLists>({ second: [], third: [] });
   const [kept, setKept] = useState<string[]>([]);
   const [error, setError] = useState('');
+  const [refusals, setRefusals] = useState(0);
   const [position, setPosition] = useState<SheetPosition>(-1);
   const sheet = useRef<FareSummarySheetHandle>(null);
 
@@ -91,8 +93,9 @@ export function SeatSelectionScreen({ route }: ScreenProps<'SeatSelection'>) {
       setError('');
       goOn();
     } else {
+      // The red text alone refuses: it is announced, and nothing stops the page.
       setError(SEAT_ERROR);
-      showMessage(SEAT_ERROR);
+      setRefusals((count) => count + 1);
     }
   };
 
@@ -120,11 +123,7 @@ export function SeatSelectionScreen({ route }: ScreenProps<'SeatSelection'>) {
               detailsExpanded={position === 1}
               onContinue={onContinue}
             />
-            {error !== '' ? (
-              <Text accessibilityRole="alert" style={styles.error}>
-                {error}
-              </Text>
-            ) : null}
+            <LiveMessage text={error} serial={refusals} style={styles.error} />
           </>
         }
         style={styles.page}
@@ -181,8 +180,8 @@ function Segment({ heading, line, available, expandLabel, expanded, onToggle, ch
             accessibilityRole="button"
             accessibilityLabel={expandLabel}
             aria-expanded={expanded === true}
-            hitSlop={12}
             onPress={onToggle}
+            {...targetArea({ width: 26, height: 26 })}
           >
             <MaterialIcons
               name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
@@ -246,8 +245,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   error: {
-    color: colors.error,
-    fontSize: fontSizes.message,
     textAlign: 'right',
     paddingHorizontal: 16,
     paddingBottom: 8,

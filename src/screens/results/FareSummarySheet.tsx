@@ -1,6 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { Suspense, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 
+import { useBackToClose } from '../../controls';
 import { SheetBody } from './FareSummarySheetLoader';
 
 /** Closed, the lower snap point (a sliver of 1 %, the fare out of sight) or the upper one. */
@@ -45,6 +46,15 @@ export function FareSummarySheet({
 }: Props) {
   const [mounted, setMounted] = useState(false);
   const sheetRef = useRef<BottomSheet>(null);
+  // Raised, the sheet is open: the system back (Escape on web) closes it, as a drag down does.
+  // Before its code has come there is nothing to move: it is not drawn after all.
+  useBackToClose(position === UPPER, () => {
+    if (sheetRef.current) sheetRef.current.close();
+    else {
+      setMounted(false);
+      onChange(-1);
+    }
+  });
 
   useImperativeHandle(
     ref,

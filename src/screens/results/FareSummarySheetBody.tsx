@@ -1,8 +1,22 @@
-import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
-import type { ReactNode, RefObject } from 'react';
+import BottomSheet, {
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { colors, FareLines } from '../../controls';
+import {
+  anchorProps,
+  colors,
+  FareLines,
+  hiddenProps,
+  layerBoxProps,
+  useLayerFocus,
+  useScreenLayer,
+} from '../../controls';
 import { FLIGHT_FARES } from './fares';
 
 export type FareSummarySheetBodyProps = {
@@ -19,6 +33,14 @@ export type FareSummarySheetBodyProps = {
 };
 
 const SNAP_POINTS = ['1%', '45%'];
+/** How many frames a close waits at most for the sheet to finish rising. */
+const RISE_FRAMES = 60;
+
+/** Where a sheet at a snap point ("45%" of the screen's height) starts, as a share from the top. */
+export function topOf(snapPoint: string | undefined): number {
+  const share = Number.parseFloat(snapPoint ?? '') / 100;
+  return Number.isFinite(share) ? Math.min(Math.max(1 - share, 0), 1) : 0;
+}
 
 /** The bottom sheet itself with the fixed fare texts; loaded on demand by `FareSummarySheet`. */
 export function FareSummarySheetBody({
@@ -30,10 +52,50 @@ export function FareSummarySheetBody({
   label,
   children,
 }: FareSummarySheetBodyProps) {
+  // Raised, the sheet covers the screen's body and foot (and its header too when it rises that
+  // far): they take no focus and are dimmed, and a press on the dimmed part closes the sheet.
+  // The focus goes into the sheet as it rises and back to what raised it as it goes down.
+  const up = !hidden;
+  const box = useRef<View>(null);
+  const grip = useRef<View>(null);
+  // The library may drop the report of where the sheet came to rest (a close asked for while it
+  // still rises, among others), which would leave the screen covered by a sheet out of sight:
+  // its index, which it keeps up to date, also reports each snap point it comes to rest at.
+  const index = useSharedValue(initialIndex);
+  // It also drops a close asked for while the sheet still rises (on its first rise, or before a
+  // later one has begun), and the sheet then rises and stays: a close waits (a second at most)
+  // until the sheet has come to rest at its upper snap point.
+  const upper = snapPoints.length - 1;
+  const close = useCallback(() => {
+    const closeAtRest = (framesLeft: number) => {
+      if (index.value !== upper && framesLeft > 0) {
+        requestAnimationFrame(() => closeAtRest(framesLeft - 1));
+      } else sheetRef.current?.close();
+    };
+    closeAtRest(RISE_FRAMES);
+  }, [index, upper, sheetRef]);
+  useAnimatedReaction(
+    () => index.value,
+    (now, before) => {
+      if (before !== null && now !== before && Number.isInteger(now)) scheduleOnRN(onChange, now);
+    },
+    [onChange],
+  );
+  const afterUncover = useScreenLayer(up, { from: topOf(snapPoints.at(-1)), dim: true, dismiss: close });
+  const focus = useMemo(() => ({ box, anchor: grip, afterUncover }), [afterUncover]);
+  useLayerFocus(up, focus);
+  const Grip = useMemo(
+    () =>
+      function Grip() {
+        return <SheetGrip anchor={grip} label={label} />;
+      },
+    [label],
+  );
+
   // The library names its layers as "adjustable" controls, yet none of them can be adjusted
   // from a screen reader or a keyboard, and one accessible element would hide the fare texts
-  // inside it. The sheet is a named region whose texts are read one by one; its drawn
-  // background and grip say nothing.
+  // inside it. The sheet's content is a named region whose texts are read one by one; its drawn
+  // background says nothing, and its grip names the sheet where the screen reader is put on it.
   return (
     <BottomSheet
       ref={sheetRef}
@@ -42,14 +104,21 @@ export function FareSummarySheetBody({
       enableDynamicSizing={false}
       enablePanDownToClose
       onChange={onChange}
+      animatedIndex={index}
       accessible={false}
-      accessibilityRole="summary"
-      accessibilityLabel={label}
+      {...NO_OWN_NAME}
       backgroundComponent={SheetBackground}
-      handleComponent={SheetGrip}
+      handleComponent={Grip}
     >
       <BottomSheetView>
-        <View aria-hidden={hidden} style={styles.content}>
+        <View
+          ref={box}
+          role="region"
+          aria-label={label}
+          style={styles.content}
+          {...layerBoxProps(up)}
+          {...hiddenProps(hidden)}
+        >
           {children ?? <FareLines rows={FLIGHT_FARES} />}
         </View>
       </BottomSheetView>
@@ -57,13 +126,20 @@ export function FareSummarySheetBody({
   );
 }
 
+// The library's defaults name its container "Bottom Sheet", an adjustable control; null leaves
+// them out (its own default applies only to an absent value).
+const NO_OWN_NAME = { accessibilityRole: null, accessibilityLabel: null } as unknown as Pick<
+  BottomSheetProps,
+  'accessibilityRole' | 'accessibilityLabel'
+>;
+
 function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
-function SheetGrip() {
+function SheetGrip({ anchor, label }: { anchor: RefObject<View | null>; label: string }) {
   return (
-    <View aria-hidden style={styles.grip}>
+    <View ref={anchor} style={styles.grip} {...anchorProps(label)}>
       <View style={styles.gripBar} />
     </View>
   );

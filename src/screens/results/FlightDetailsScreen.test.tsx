@@ -74,7 +74,8 @@ describe('fare summary sheet', () => {
     'Total Amount',
     '$ 25,974',
   ];
-  const details = () => screen.getByRole('button', { name: 'Details' });
+  // The link lies under the raised sheet, out of the screen reader's reach, and says it is expanded.
+  const details = () => screen.getByLabelText('Details', { includeHiddenElements: true });
   const sheet = () => screen.UNSAFE_getByType(MockSheet);
 
   it('is not loaded until " Details" raises it to the upper snap point', async () => {
@@ -88,6 +89,7 @@ describe('fare summary sheet', () => {
     for (const text of fareTexts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(details()).toBeExpanded();
+    expect(screen.queryByRole('button', { name: 'Details' })).toBeNull();
     expect(sheet().props).toMatchObject({ index: 1, snapPoints: ['1%', '45%'], enablePanDownToClose: true });
   });
 

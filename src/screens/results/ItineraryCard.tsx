@@ -11,7 +11,7 @@ export function ItineraryCard(props: ItineraryCardInputs) {
   const logo = itineraryLogo(props.flightname, props.enabled ? props.flightname1 : undefined);
   return (
     <View style={styles.card}>
-      <Text accessibilityRole="header" style={styles.headings}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.headings}>
         {props.headings}
       </Text>
       <View style={styles.rule} />

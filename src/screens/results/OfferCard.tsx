@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CardButton, colors, fontSizes, selectedState } from '../../controls';
+import { CardButton, colors, currentState, fontSizes } from '../../controls';
 import { AirlineLogo } from './AirlineLogo';
 import { offerName, oneWayLeg, refundColor, type Leg } from './offerLooks';
 import type { FlightOffer } from './offers';
@@ -39,13 +39,14 @@ type FrameProps = {
 
 /**
  * The white card both offer cards share: one button for a screen reader, no press feedback (the
- * holding list shows the choice through `selected`).
+ * holding list shows the choice through `selected`). A press opens the offer rather than toggling
+ * it, so the chosen card is the list's current one, not a pressed toggle.
  */
 export function CardFrame({ name, selected, onPress, children }: FrameProps) {
   return (
     <CardButton
       name={name}
-      state={selectedState(selected)}
+      state={currentState(selected)}
       onPress={onPress}
       style={[styles.card, selected && styles.selected]}
       contentStyle={styles.row}

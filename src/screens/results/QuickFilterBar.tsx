@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, GradientButton, selectedState } from '../../controls';
+import { colors, fontSizes, GradientButton, selectedState, targetArea } from '../../controls';
 
 type Props = {
   labels: readonly string[];
@@ -23,7 +23,7 @@ export function QuickFilterBar({ labels, states, onChip, onSortFilter }: Props) 
               accessibilityLabel={label.trim()}
               {...selectedState(on)}
               onPress={() => onChip(index)}
-              style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+              {...targetArea({ height: 34 }, [styles.chip, on ? styles.chipOn : styles.chipOff])}
             >
               <Text style={[styles.chipText, on ? styles.chipTextOn : styles.chipTextOff]}>{label}</Text>
             </Pressable>

@@ -78,7 +78,7 @@ export function ResultsLayout<T extends AnyOffer>({
         <View>
           <HeaderBar onPressBackButton={navigation.goBack} />
           <View style={styles.routeSlot} pointerEvents="none">
-            <Text accessibilityRole="header" style={styles.route} numberOfLines={1}>
+            <Text accessibilityRole="header" aria-level={1} style={styles.route} numberOfLines={1}>
               {routeLine(request.data1, request.data2)}
             </Text>
           </View>

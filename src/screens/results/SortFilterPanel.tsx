@@ -2,7 +2,18 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, GradientButton, HeaderBar, MaterialIcons, ScreenFrame } from '../../controls';
+import {
+  colors,
+  fontSizes,
+  GradientButton,
+  HeaderBar,
+  MaterialIcons,
+  ScreenFrame,
+  sliderKeyProps,
+  spacePresses,
+  LEAST_TARGET,
+  targetArea,
+} from '../../controls';
 import {
   FLAG_COUNT,
   type FilterFlags,
@@ -37,6 +48,7 @@ function CheckRow({ option, ticked, onFlip }: OptionProps) {
         accessibilityLabel={option.name}
         aria-checked={ticked}
         onPress={onFlip}
+        {...spacePresses(onFlip)}
         style={styles.checkTarget}
       >
         <MaterialIcons
@@ -66,7 +78,7 @@ function ToggleButton({ option, ticked, onFlip }: OptionProps) {
       accessibilityLabel={option.name}
       aria-pressed={ticked}
       onPress={onFlip}
-      style={[styles.toggle, ticked ? styles.toggleTicked : styles.toggleIdle]}
+      {...targetArea({ height: 40 }, [styles.toggle, ticked ? styles.toggleTicked : styles.toggleIdle])}
     >
       <Text style={[styles.toggleCaption, ticked && styles.toggleCaptionTicked]}>{option.label}</Text>
     </Pressable>
@@ -89,7 +101,7 @@ function OptionSection({ section, ticks, flip }: SectionProps) {
   });
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
         {section.title}
       </Text>
       {section.control === 'check' ? (
@@ -128,7 +140,7 @@ export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Pr
       bodyStyle={styles.content}
     >
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           SORT
         </Text>
         <View style={styles.sortRow}>
@@ -140,7 +152,7 @@ export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Pr
           <Text style={styles.sortText}>Fastest</Text>
         </View>
 
-        <Text accessibilityRole="header" style={styles.sectionTitle}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
           Price Range
         </Text>
         <Text style={styles.priceValue}>{priceRangeLabel(price)}</Text>
@@ -154,13 +166,19 @@ export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Pr
           maximumValue={PRICE_RANGE.max}
           value={PRICE_RANGE.max}
           onValueChange={setPrice}
+          {...sliderKeyProps({
+            value: price,
+            min: PRICE_RANGE.min,
+            max: PRICE_RANGE.max,
+            onChange: setPrice,
+          })}
           minimumTrackTintColor={colors.accent}
           thumbTintColor={colors.accent}
           style={styles.slider}
         />
 
         <View style={styles.filtersRow}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
             FILTERS
           </Text>
           <Text style={styles.clearAll}>CLEAR ALL</Text>
@@ -235,6 +253,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.caption,
     fontWeight: 'bold',
   },
+  // The rows lie one under another, so each tick is the least target high itself.
   checkRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -242,6 +261,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   checkTarget: {
+    minHeight: LEAST_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { CardButton, colors, fontSizes, HeaderBar, ScreenFrame } from '../../controls';
+import { CardButton, colors, fontSizes, HeaderBar, ScreenFrame, TextField } from '../../controls';
 import { POPULAR_CITIES } from './cities';
 import { filterCities } from './cityFilter';
 import type { TileRecord } from './records';
@@ -36,17 +36,14 @@ export function CityPicker({ label, changeModalVisibility, setData }: Props) {
       header={
         <>
           <HeaderBar title={cityPickerTitle(label)} onPressBackButton={() => changeModalVisibility(false)} />
-          <TextInput
-            accessibilityLabel={PLACEHOLDER}
+          <TextField
+            preset="underline"
             placeholder={PLACEHOLDER}
-            placeholderTextColor={colors.textMuted}
             value={text}
             onChangeText={setText}
-            autoCorrect={false}
             returnKeyType="search"
-            style={styles.search}
           />
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
             SUGGESTIONS
           </Text>
         </>
@@ -76,15 +73,6 @@ export function CityPicker({ label, changeModalVisibility, setData }: Props) {
 const styles = StyleSheet.create({
   screen: {
     backgroundColor: colors.white,
-  },
-  search: {
-    marginHorizontal: 20,
-    marginTop: 8,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.text,
-    color: colors.text,
-    fontSize: fontSizes.caption,
   },
   heading: {
     marginHorizontal: 20,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, GradientButton, HeaderBar, ScreenFrame } from '../../controls';
+import { colors, fontSizes, GradientButton, HeaderBar, ScreenFrame, targetArea } from '../../controls';
 
 const cross = require('../../../assets/cross.png');
 
@@ -34,10 +34,15 @@ export function DateSelectionLayout({
           <HeaderBar title="Select Date" onPressBackButton={onClose} />
         ) : (
           <View style={styles.crossBar}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={onClose}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              {...targetArea({ width: 18, height: 18 })}
+            >
               <Image source={cross} style={styles.cross} resizeMode="contain" />
             </Pressable>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" aria-level={1} style={styles.title}>
               Select Date
             </Text>
           </View>

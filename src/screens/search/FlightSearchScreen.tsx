@@ -4,7 +4,16 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { MenuButton } from '../../shell/MenuButton';
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, fontSizes, GradientButton, Octicons, ScreenFrame, Sheet, StatusTab } from '../../controls';
+import {
+  colors,
+  fontSizes,
+  GradientButton,
+  Octicons,
+  ScreenFrame,
+  Sheet,
+  StatusTab,
+  targetArea,
+} from '../../controls';
 import { CityPicker, cityPickerTitle } from './CityPicker';
 import { DepartureDateSheet } from './DepartureDateSheet';
 import {
@@ -70,7 +79,7 @@ export function FlightSearchScreen(_props: ScreenProps<'FlightSearch'>) {
           <>
             <View style={styles.header}>
               <MenuButton color={colors.white} onPress={navigation.openDrawer} />
-              <Text accessibilityRole="header" style={styles.title}>
+              <Text accessibilityRole="header" aria-level={1} style={styles.title}>
                 Flights Search
               </Text>
               <Image source={logo} style={styles.logo} resizeMode="contain" />
@@ -100,7 +109,7 @@ export function FlightSearchScreen(_props: ScreenProps<'FlightSearch'>) {
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel={`Remove journey ${journey}`}
-                      hitSlop={10}
+                      {...targetArea({ width: 20, height: 20 })}
                       onPress={() => setPlaces((form) => ({ ...form, legs: removeLeg(form.legs, index) }))}
                     >
                       <Image source={removePicture} style={styles.remove} resizeMode="contain" />
@@ -151,7 +160,7 @@ export function FlightSearchScreen(_props: ScreenProps<'FlightSearch'>) {
                 accessibilityRole="button"
                 accessibilityLabel="Swap origin and destination"
                 onPress={() => setPlaces(swapPlaces)}
-                style={styles.swap}
+                {...targetArea({ width: 40, height: 40 }, styles.swap)}
               >
                 <Octicons name="arrow-switch" size={18} color={colors.accent} style={styles.swapGlyph} />
               </Pressable>

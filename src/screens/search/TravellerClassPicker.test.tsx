@@ -24,6 +24,9 @@ const press = (name: string, times = 1) => {
   for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByRole('button', { name }));
 };
 const toggle = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+/** The count a screen reader hears as the adjustable value of its row ("Adults, 2"). */
+const countOf = (name: string) => screen.getByRole('adjustable', { name }).props.accessibilityValue?.now;
+const counts = () => ['Adults', 'Children', 'Infants'].map(countOf);
 const checkedClasses = () =>
   screen.queryAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel);
 
@@ -33,37 +36,50 @@ const glyphColor = (name: string) =>
     .color;
 
 describe('TravellerClassPicker counters', () => {
-  it('starts every count at 0 and does not cap a count', () => {
+  it('starts every count at 0, shown and heard, and does not cap a count', () => {
     renderPicker();
-    for (const label of ['0 adults', '0 children', '0 infants']) {
-      expect(screen.getByLabelText(label)).toHaveTextContent('0');
-    }
+    expect(counts()).toEqual([0, 0, 0]);
+    expect(screen.getAllByText('0')).toHaveLength(3);
     press('Add adult', 12);
-    expect(screen.getByLabelText('12 adults')).toHaveTextContent('12');
+    expect(countOf('Adults')).toBe(12);
+    expect(screen.getByRole('adjustable', { name: 'Adults' })).toHaveTextContent('12');
   });
 
   it.each([
-    ['adult', '2 adults'],
-    ['child', '2 children'],
-    ['infant', '2 infants'],
+    ['adult', [2, 0, 0]],
+    ['child', [0, 2, 0]],
+    ['infant', [0, 0, 2]],
   ])('plus and minus of "%s" change only that row', (one, shown) => {
     renderPicker();
     press(`Add ${one}`, 3);
     press(`Remove ${one}`);
-    expect(screen.getByLabelText(shown)).toBeOnTheScreen();
-    expect(screen.getAllByLabelText(/^0 /)).toHaveLength(2);
+    expect(counts()).toEqual(shown);
+  });
+
+  it('lets a screen reader raise and lower a count in place, never below 0', () => {
+    renderPicker();
+    const counter = screen.getByRole('adjustable', { name: 'Children' });
+    const adjust = (...actions: string[]) =>
+      actions.forEach((actionName) =>
+        fireEvent(counter, 'accessibilityAction', { nativeEvent: { actionName } }),
+      );
+    adjust('decrement');
+    expect(countOf('Children')).toBe(0);
+    adjust('increment', 'increment', 'increment', 'decrement');
+    expect(counts()).toEqual([0, 2, 0]);
+    expect(counter).toHaveTextContent('2');
   });
 
   it('leaves a count at 0 when minus is pressed there', () => {
     renderPicker();
     expect(screen.getByRole('button', { name: 'Remove infant' })).toBeDisabled();
     press('Remove infant');
-    expect(screen.getByLabelText('0 infants')).toBeOnTheScreen();
+    expect(countOf('Infants')).toBe(0);
     press('Add infant');
     press('Remove infant', 2);
-    expect(screen.getByLabelText('0 infants')).toBeOnTheScreen();
+    expect(countOf('Infants')).toBe(0);
     press('Add infant');
-    expect(screen.getByLabelText('1 infant')).toBeOnTheScreen();
+    expect(countOf('Infants')).toBe(1);
   });
 
   it('draws a minus black only while its own row is above 0', () => {
@@ -147,7 +163,7 @@ describe('TravellerClassPicker DONE and back', () => {
     view.unmount();
 
     const { log } = renderPicker();
-    expect(screen.getByLabelText('0 adults')).toBeOnTheScreen();
+    expect(countOf('Adults')).toBe(0);
     expect(checkedClasses()).toEqual([]);
     press('DONE');
     expect(log).toHaveBeenLastCalledWith('setPassengers', [0, 0, 0, false, false, false, false]);

@@ -1,11 +1,21 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AntDesign, colors, fontSizes, GradientButton, HeaderBar, ScreenFrame } from '../../controls';
+import {
+  adjustableProps,
+  AntDesign,
+  colors,
+  fontSizes,
+  GradientButton,
+  HeaderBar,
+  ScreenFrame,
+  spacePresses,
+  stepButtonProps,
+  targetArea,
+} from '../../controls';
 import type { PassengerChoice } from './records';
 import {
   canRemove,
-  countLabel,
   NO_TRAVELLERS,
   passengerChoice,
   stepCount,
@@ -45,14 +55,16 @@ export function TravellerClassPicker({ passengerVisibility, setPassengers }: Pro
     <View style={styles.toggleRow}>
       {classes.map(({ id, caption }) => {
         const on = chosen === id;
+        const flip = () => setChosen((now) => toggleClass(now, id));
         return (
           <Pressable
             key={id}
             accessibilityRole="checkbox"
             accessibilityLabel={caption}
             aria-checked={on}
-            onPress={() => setChosen((now) => toggleClass(now, id))}
-            style={[styles.toggle, on ? styles.toggleOn : styles.toggleOff]}
+            onPress={flip}
+            {...spacePresses(flip)}
+            {...targetArea({ height: 40 }, [styles.toggle, on ? styles.toggleOn : styles.toggleOff])}
           >
             <Text style={[styles.toggleCaption, on && styles.toggleCaptionOn]}>{caption}</Text>
           </Pressable>
@@ -72,10 +84,10 @@ export function TravellerClassPicker({ passengerVisibility, setPassengers }: Pro
       style={styles.screen}
       bodyStyle={styles.content}
     >
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         ADD TRAVELLERS
       </Text>
-      {TRAVELLER_ROWS.map(({ kind, caption, one, many }) => {
+      {TRAVELLER_ROWS.map(({ kind, caption, name, one }) => {
         const count = counts[kind];
         const removable = canRemove(count);
         return (
@@ -87,21 +99,31 @@ export function TravellerClassPicker({ passengerVisibility, setPassengers }: Pro
                 accessibilityLabel={`Remove ${one}`}
                 aria-disabled={!removable}
                 disabled={!removable}
-                hitSlop={8}
                 onPress={() => step(kind, 'remove')}
-                style={styles.stepper}
+                {...stepButtonProps}
+                {...targetArea(STEPPER_SIZE, styles.stepper)}
               >
                 <AntDesign name="minus" size={18} color={removable ? colors.text : MINUS_IDLE} />
               </Pressable>
-              <Text accessibilityLabel={countLabel(count, one, many)} aria-live="polite" style={styles.count}>
-                {count}
-              </Text>
+              <View
+                {...adjustableProps({
+                  label: name,
+                  value: count,
+                  min: 0,
+                  onIncrement: () => step(kind, 'add'),
+                  onDecrement: () => step(kind, 'remove'),
+                })}
+              >
+                <Text aria-live="polite" style={styles.count}>
+                  {count}
+                </Text>
+              </View>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Add ${one}`}
-                hitSlop={8}
                 onPress={() => step(kind, 'add')}
-                style={styles.stepper}
+                {...stepButtonProps}
+                {...targetArea(STEPPER_SIZE, styles.stepper)}
               >
                 <AntDesign name="plus" size={18} color={colors.text} />
               </Pressable>
@@ -110,7 +132,7 @@ export function TravellerClassPicker({ passengerVisibility, setPassengers }: Pro
         );
       })}
       <View style={styles.separator} />
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         TRAVELLER CLASS
       </Text>
       {toggleRow(TRAVEL_CLASSES.slice(0, 2))}
@@ -118,6 +140,9 @@ export function TravellerClassPicker({ passengerVisibility, setPassengers }: Pro
     </ScreenFrame>
   );
 }
+
+// A counter's minus or plus glyph with its padding.
+const STEPPER_SIZE = { width: 38, height: 30 };
 
 const styles = StyleSheet.create({
   screen: {

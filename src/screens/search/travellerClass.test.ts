@@ -1,11 +1,4 @@
-import {
-  canRemove,
-  countLabel,
-  passengerChoice,
-  stepCount,
-  toggleClass,
-  type TravelClass,
-} from './travellerClass';
+import { canRemove, passengerChoice, stepCount, toggleClass, type TravelClass } from './travellerClass';
 
 describe('counters', () => {
   it.each([
@@ -24,15 +17,6 @@ describe('counters', () => {
     [40, true],
   ])('minus at %i is active: %s', (count, active) => {
     expect(canRemove(count)).toBe(active);
-  });
-
-  it.each([
-    [0, 'adult', 'adults', '0 adults'],
-    [1, 'adult', 'adults', '1 adult'],
-    [1, 'child', 'children', '1 child'],
-    [2, 'child', 'children', '2 children'],
-  ])('%i %s/%s reads "%s"', (count, one, many, label) => {
-    expect(countLabel(count, one, many)).toBe(label);
   });
 });
 

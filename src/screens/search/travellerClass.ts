@@ -5,16 +5,19 @@ export type TravellerCountsByKind = Record<TravellerKind, number>;
 
 export type TravelClass = 'economy' | 'firstClass' | 'premiumEconomy' | 'business';
 
-/** The counter rows in screen order, with the words their captions and screen-reader names use. */
+/**
+ * The counter rows in screen order, with the words their captions and screen-reader names use:
+ * the count is "Adults" and its buttons "Add adult" and "Remove adult".
+ */
 export const TRAVELLER_ROWS: readonly {
   kind: TravellerKind;
   caption: string;
+  name: string;
   one: string;
-  many: string;
 }[] = [
-  { kind: 'adults', caption: 'Adult', one: 'adult', many: 'adults' },
-  { kind: 'children', caption: 'Child', one: 'child', many: 'children' },
-  { kind: 'infants', caption: 'Infant', one: 'infant', many: 'infants' },
+  { kind: 'adults', caption: 'Adult', name: 'Adults', one: 'adult' },
+  { kind: 'children', caption: 'Child', name: 'Children', one: 'child' },
+  { kind: 'infants', caption: 'Infant', name: 'Infants', one: 'infant' },
 ];
 
 /** The class toggles in screen order, two to a row. */
@@ -36,11 +39,6 @@ export function canRemove(count: number): boolean {
 export function stepCount(count: number, step: 'add' | 'remove'): number {
   if (step === 'add') return count + 1;
   return canRemove(count) ? count - 1 : count;
-}
-
-/** The count as a screen reader says it: "1 adult", "0 children". */
-export function countLabel(count: number, one: string, many: string): string {
-  return `${count} ${count === 1 ? one : many}`;
 }
 
 /**

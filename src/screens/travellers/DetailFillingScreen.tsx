@@ -13,8 +13,10 @@ import {
   MaterialIcons,
   PriceBar,
   ScreenFrame,
+  spacePresses,
   TextField,
   type TextFieldProps,
+  targetArea,
 } from '../../controls';
 import { CALLING_CODES } from './callingCodes';
 import {
@@ -46,6 +48,7 @@ export function DetailFillingScreen({ route }: ScreenProps<'DetailFilling'>) {
   const [counts, setCounts] = useState(() => initialSectionCounts(cnt));
   const [total] = useState(() => travellerTotal(cnt));
   const [gstinOn, setGstinOn] = useState(false);
+  const flipGstin = () => setGstinOn((on) => !on);
   // Nothing on screen reads the names, so they are kept without redrawing.
   const firstNames = useRef<Record<string, string>>({});
 
@@ -143,7 +146,11 @@ export function DetailFillingScreen({ route }: ScreenProps<'DetailFilling'>) {
         />
       ))}
 
-      <Pressable accessibilityRole="button" accessibilityLabel="+ADD TRAVELLER" style={styles.addTraveller}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="+ADD TRAVELLER"
+        {...targetArea({ height: 42 }, styles.addTraveller)}
+      >
         <Text style={styles.addTravellerCaption}>+ADD TRAVELLER</Text>
       </Pressable>
 
@@ -154,8 +161,9 @@ export function DetailFillingScreen({ route }: ScreenProps<'DetailFilling'>) {
           accessibilityRole="switch"
           accessibilityLabel="GSTIN"
           aria-checked={gstinOn}
-          hitSlop={8}
-          onPress={() => setGstinOn((on) => !on)}
+          onPress={flipGstin}
+          {...targetArea({ width: 36, height: 36 })}
+          {...spacePresses(flipGstin)}
         >
           <MaterialIcons
             name={gstinOn ? 'toggle-on' : 'toggle-off'}
@@ -175,7 +183,11 @@ export function DetailFillingScreen({ route }: ScreenProps<'DetailFilling'>) {
       <View style={styles.coupon}>
         <Text style={styles.couponTitle}>Get exciting discounts</Text>
         <ContactField placeholder="GRAB 50" />
-        <Pressable accessibilityRole="button" accessibilityLabel="Remove Coupon" hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Remove Coupon"
+          {...targetArea({ height: 16 })}
+        >
           <Text style={styles.removeCoupon}>Remove Coupon</Text>
         </Pressable>
       </View>

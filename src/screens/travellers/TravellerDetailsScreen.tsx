@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, CountryPicker, GradientButton, ScreenFrame, TextField } from '../../controls';
+import { colors, CountryPicker, GradientButton, ScreenFrame, TextField, targetArea } from '../../controls';
 import { TravellerForm } from './TravellerForm';
 
 const backArrow = require('../../../assets/back-arrow.png');
@@ -23,12 +23,12 @@ export function TravellerDetailsScreen(_props: ScreenProps<'TravellerDetails'>) 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={12}
           onPress={navigation.goBack}
+          {...targetArea({ width: 20, height: 20 }, styles.back)}
         >
           <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
         </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.title}>
           Traveller Details
         </Text>
         <Text style={styles.section}>Contact Details</Text>
@@ -41,7 +41,7 @@ export function TravellerDetailsScreen(_props: ScreenProps<'TravellerDetails'>) 
             accessibilityRole="button"
             accessibilityLabel={callingCode === '' ? 'Calling code' : `Calling code ${callingCode}`}
             onPress={() => setPickerOpen(true)}
-            style={styles.codeBox}
+            {...targetArea({ height: 40 }, styles.codeBox)}
           >
             <Text style={styles.code}>{callingCode}</Text>
           </Pressable>
@@ -85,6 +85,7 @@ export function TravellerDetailsScreen(_props: ScreenProps<'TravellerDetails'>) 
           setCallingCode(country.dial_code);
           setPickerOpen(false);
         }}
+        onRequestClose={() => setPickerOpen(false)}
       />
     </View>
   );
@@ -98,6 +99,9 @@ const styles = StyleSheet.create({
   content: {
     padding: 16,
     paddingBottom: 40,
+  },
+  back: {
+    alignSelf: 'flex-start',
   },
   arrow: {
     width: 20,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, MaterialIcons } from '../../controls';
+import { colors, fontSizes, MaterialIcons, targetArea } from '../../controls';
 import { passportError as checkPassport } from './passportRules';
 import { TravellerFields, type TextFieldKey, type TravellerTextFieldProps } from './TravellerFields';
 
@@ -47,10 +47,18 @@ export function TravellerForm() {
       <View style={styles.header}>
         <Text style={styles.adult}>Adult 1(3)</Text>
         <View style={styles.headerEnd}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Remove">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Remove"
+            {...targetArea({ width: 52, height: 16 })}
+          >
             <Text style={styles.remove}>Remove</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Left arrow">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Left arrow"
+            {...targetArea({ width: 24, height: 24 })}
+          >
             <MaterialIcons name="keyboard-arrow-left" size={24} color={colors.text} />
           </Pressable>
         </View>

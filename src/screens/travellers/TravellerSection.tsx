@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, MaterialIcons } from '../../controls';
+import { colors, fontSizes, MaterialIcons, targetArea } from '../../controls';
 import type { SectionEntry, TravellerType } from './contactRules';
 import { TravellerSectionForm } from './TravellerSectionForm';
 
@@ -52,9 +52,8 @@ export function TravellerSection({ section, expanded, onToggle, onRemove, onFirs
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Remove ${name}`}
-          hitSlop={8}
           onPress={() => onRemove(type)}
-          style={styles.remove}
+          {...targetArea({ width: 58, height: 16 }, styles.remove)}
         >
           <Text style={styles.removeCaption}> Remove</Text>
         </Pressable>

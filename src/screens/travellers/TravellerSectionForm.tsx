@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, fontSizes, GradientButton } from '../../controls';
+import { colors, fontSizes, GradientButton, targetArea } from '../../controls';
 import { passportError as checkPassport } from './passportRules';
 import { TravellerFields, type TextFieldKey, type TravellerTextFieldProps } from './TravellerFields';
 import { useSettledText } from './useSettledText';
@@ -59,7 +59,7 @@ export function TravellerSectionForm({ setData }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Edit details"
             onPress={press}
-            style={styles.edit}
+            {...targetArea({ height: 40 }, styles.edit)}
           >
             <Text style={styles.caption}>Edit details</Text>
           </Pressable>

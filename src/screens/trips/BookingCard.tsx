@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, selectedState } from '../../controls';
+import { colors, selectedState, targetArea } from '../../controls';
 import { AirlineLogo, type SheetPosition } from '../results';
 import type { BookingRecord } from './bookings';
 
@@ -121,9 +121,8 @@ export function BookingCard({ item, selected, onSelect, setButton, isCancelled }
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Details"
-        hitSlop={8}
         onPress={() => setButton(SHEET_UPPER)}
-        style={styles.details}
+        {...targetArea({ width: 37, height: 18 }, styles.details)}
       >
         <Text style={styles.detailsCaption}>Details</Text>
       </Pressable>

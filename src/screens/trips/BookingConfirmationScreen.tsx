@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, GradientButton, Hairline, Illustration, ScreenFrame } from '../../controls';
+import { colors, GradientButton, Hairline, Illustration, ScreenFrame, targetArea } from '../../controls';
 import type { CheckoutParams } from '../checkout';
 import { bookingToSave, receivedMail, receivedSeats, seatColumn } from './confirmationRules';
 import { downloadTicket } from './downloadTicket';
@@ -32,7 +32,7 @@ export function BookingConfirmationScreen({ route }: ScreenProps<'BookingDetails
   return (
     <ScreenFrame
       header={
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.heading}>
           Booking Confirmation
         </Text>
       }
@@ -45,7 +45,7 @@ export function BookingConfirmationScreen({ route }: ScreenProps<'BookingDetails
       bodyStyle={styles.content}
     >
       <View style={styles.card}>
-        <Text accessibilityRole="header" style={styles.cardTitle}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.cardTitle}>
           Ticket Booked Successfully
         </Text>
         <Illustration source={confirmed} width={160} height={120} />
@@ -57,9 +57,9 @@ export function BookingConfirmationScreen({ route }: ScreenProps<'BookingDetails
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Download Ticket"
-          hitSlop={8}
           onPress={() => void downloadTicket()}
-          style={({ pressed }) => [styles.download, pressed && styles.pressed]}
+          hitSlop={download.hitSlop}
+          style={({ pressed }) => [download.style, pressed && styles.pressed]}
         >
           <Text style={styles.downloadCaption}>Download Ticket</Text>
         </Pressable>
@@ -88,6 +88,9 @@ function TravellerRow({ name, seats, bold }: { name: string; seats: string; bold
     </View>
   );
 }
+
+// "Download Ticket" in its bold line, and the area it answers on.
+const download = targetArea({ width: 111, height: 16 }, { alignSelf: 'center' });
 
 const styles = StyleSheet.create({
   page: {
@@ -131,9 +134,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: '700',
     textAlign: 'center',
-  },
-  download: {
-    alignSelf: 'center',
   },
   pressed: {
     opacity: 0.6,

@@ -343,7 +343,10 @@ describe('payment details sheet', () => {
       snapPoints: ['1%', '90%'],
       enablePanDownToClose: true,
     });
-    expect(button('Cancel Ticket')).toBeDisabled();
+    // The page lies under the raised sheet, out of the screen reader's reach.
+    const underSheet = { includeHiddenElements: true };
+    expect(screen.queryByRole('button', { name: 'Cancel Ticket' })).toBeNull();
+    expect(screen.getByLabelText('Cancel Ticket', underSheet)).toBeDisabled();
 
     act(() => screen.UNSAFE_getByType(MockSheet).props.onChange(-1));
     expect(log).toHaveBeenLastCalledWith('handleSheetChanges', -1);
@@ -351,6 +354,7 @@ describe('payment details sheet', () => {
     expect(snapToIndex).toHaveBeenLastCalledWith(1);
     act(() => screen.UNSAFE_getByType(MockSheet).props.onChange(1));
     expect(log).toHaveBeenLastCalledWith('handleSheetChanges', 1);
-    expectNoCardSelected();
+    const allCards = screen.getAllByLabelText(/, Trip ID - /, underSheet);
+    for (const item of allCards) expect(item).not.toBeSelected();
   });
 });

@@ -5,7 +5,7 @@ import { Button, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '../../shell/log';
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, GradientButton, HeaderBar, ScreenFrame, StatusTab } from '../../controls';
+import { colors, GradientButton, HeaderBar, ScreenFrame, StatusTab, targetArea } from '../../controls';
 import { FareSummarySheet, type FareSummarySheetHandle, type SheetPosition } from '../results';
 import { BookingCard } from './BookingCard';
 import { SHEET_FARES } from './paymentFares';
@@ -152,8 +152,8 @@ function BookingsPage() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="No, Go Back"
-              hitSlop={8}
               onPress={closeDialog}
+              {...targetArea({ width: 91, height: 26 })}
             >
               <Text style={styles.goBack}>No, Go Back</Text>
             </Pressable>

@@ -8,7 +8,7 @@ const paymentCard = require('../../../assets/payment-card.png');
 export function PaymentSummary({ fareRows }: { fareRows: readonly FareRow[] }) {
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         Payment details
       </Text>
       <Illustration source={paymentCard} width={120} height={80} />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../controls';
+import { colors, useBackToClose } from '../../controls';
 import { boxProps, modalProps, moveFocusInto } from './dialogFocus';
 
 type Props = {
@@ -22,6 +22,7 @@ type Props = {
 export function TripDialog({ visible, message, onRequestClose, children }: Props) {
   const box = useRef<View>(null);
   const text = useRef<Text>(null);
+  useBackToClose(visible, onRequestClose);
 
   useEffect(() => {
     if (visible) moveFocusInto(box.current, text.current);

@@ -8,7 +8,7 @@ jest.mock('react-native-blob-util', () => {
     __esModule: true,
     default: {
       config: jest.fn(() => ({ fetch })),
-      fs: { dirs: { PictureDir: '/storage/emulated/0/Pictures' } },
+      fs: { dirs: { PictureDir: '/storage/emulated/0/Pictures' }, stat: jest.fn(), unlink: jest.fn() },
       fetch,
     },
   };
@@ -16,15 +16,20 @@ jest.mock('react-native-blob-util', () => {
 
 const config = ReactNativeBlobUtil.config as jest.Mock;
 const fetch = ReactNativeBlobUtil.fetch as jest.Mock;
+const stat = ReactNativeBlobUtil.fs.stat as jest.Mock;
+const unlink = ReactNativeBlobUtil.fs.unlink as jest.Mock;
 const target = { url: 'https://files.example.com/ticket.v2.pdf', fileName: 'file_1654603210005.pdf' };
+const SAVED_AT = '/storage/emulated/0/Pictures/file_1654603210005.pdf';
 const answer = (status?: number) => ({
   info: () => (status === undefined ? {} : { status }),
-  path: () => '/x',
+  path: () => SAVED_AT,
 });
 
 beforeEach(() => {
   config.mockClear();
   fetch.mockReset();
+  stat.mockReset().mockResolvedValue({ size: 1234 });
+  unlink.mockReset().mockResolvedValue(undefined);
 });
 
 describe('fetchTicketFile', () => {
@@ -65,6 +70,17 @@ describe('fetchTicketFile', () => {
     const result = fetchTicketFile('android', target);
     if (succeeds) await expect(result).resolves.toBe(response);
     else await expect(result).rejects.toThrow(String(status));
+  });
+
+  it.each<[string, () => void]>([
+    ['an empty file', () => stat.mockResolvedValue({ size: 0 })],
+    ['a file whose size cannot be read', () => stat.mockRejectedValue(new Error('no such file'))],
+  ])('fails on a 200 answer that left %s, and removes what it left', async (_, leave) => {
+    fetch.mockResolvedValue(answer(200));
+    leave();
+    await expect(fetchTicketFile('android', target)).rejects.toThrow('bytes');
+    expect(stat).toHaveBeenCalledWith(SAVED_AT);
+    expect(unlink).toHaveBeenCalledWith(SAVED_AT);
   });
 
   it('fails when the fetch itself fails', async () => {

@@ -4,7 +4,7 @@ import type ReactNativeBlobUtilType from 'react-native-blob-util';
 import { debugLog } from '../../shell/log';
 import { showMessage } from '../../shell/messageBox';
 import { settings } from '../../shell/settings';
-import { createTicketDownloader } from './ticketDownloader';
+import { createTicketDownloader, ticketSaved } from './ticketDownloader';
 import { ticketExtension } from './ticketFile';
 
 /**
@@ -18,7 +18,7 @@ function blobUtil(): typeof ReactNativeBlobUtilType {
 /**
  * Fetches the ticket into a file: on Android through the system download manager (into the
  * pictures folder, with its notification), elsewhere into the library's cache. An error status
- * counts as a failed download.
+ * or an empty file counts as a failed download, and the empty file is removed.
  */
 export async function fetchTicketFile(os: string, { url, fileName }: { url: string; fileName: string }) {
   const ReactNativeBlobUtil = blobUtil();
@@ -37,7 +37,23 @@ export async function fetchTicketFile(os: string, { url, fileName }: { url: stri
   const response = await client.fetch('GET', url);
   const status = response.info()?.status;
   if (typeof status === 'number' && status >= 400) throw new Error(`Ticket download failed with ${status}`);
+  const path = response.path();
+  const size = await fileSize(ReactNativeBlobUtil, path);
+  if (!ticketSaved({ status: typeof status === 'number' ? status : undefined, size })) {
+    await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
+    throw new Error(`Ticket download brought ${size ?? 'no'} bytes`);
+  }
   return response;
+}
+
+/** The size of the file at `path`, or nothing when it cannot be told. */
+async function fileSize(library: typeof ReactNativeBlobUtilType, path: string): Promise<number | undefined> {
+  try {
+    const size = Number((await library.fs.stat(path)).size);
+    return Number.isFinite(size) ? size : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Downloads the ticket file into the device's storage and says so when it is there. */

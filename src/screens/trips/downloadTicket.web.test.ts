@@ -69,6 +69,10 @@ describe('downloadTicket on the web', () => {
       () => fetchMock.mockResolvedValue({ ok: false, status: 404, blob: async () => blob }),
     ],
     ['a network failure', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
+    [
+      'a 200 answer with an empty body',
+      () => fetchMock.mockResolvedValue({ ok: true, status: 200, blob: async () => ({ size: 0 }) }),
+    ],
   ])('says and logs nothing after %s', async (_, fail) => {
     fail();
     await expect(downloadTicket()).resolves.toBeUndefined();

@@ -1,16 +1,20 @@
 import { debugLog } from '../../shell/log';
 import { showMessage } from '../../shell/messageBox';
 import { settings } from '../../shell/settings';
-import { createTicketDownloader } from './ticketDownloader';
+import { createTicketDownloader, ticketSaved } from './ticketDownloader';
 
 /**
  * Fetches the ticket and hands it to the browser as a download named `fileName`. A link relative
- * to the site is fetched from the site itself; an error status counts as a failed download.
+ * to the site is fetched from the site itself; an error status or an empty answer counts as a
+ * failed download, and leaves no file.
  */
 export async function fetchTicketFile({ url, fileName }: { url: string; fileName: string }) {
   const response = await fetch(new URL(url, window.location.href).href);
   if (!response.ok) throw new Error(`Ticket download failed with ${response.status}`);
   const blob = await response.blob();
+  if (!ticketSaved({ status: response.status, size: blob.size })) {
+    throw new Error(`Ticket download brought ${blob.size} bytes`);
+  }
   const objectUrl = URL.createObjectURL(blob);
   try {
     const anchor = document.createElement('a');

@@ -1,5 +1,6 @@
 import {
   createTicketDownloader,
+  ticketSaved,
   type PermissionRationale,
   type TicketDownloaderDeps,
 } from './ticketDownloader';
@@ -146,5 +147,20 @@ describe('createTicketDownloader', () => {
     finishers.forEach((finish) => finish());
     await Promise.all(pressing);
     expect(deps.show.mock.calls).toEqual([[SUCCESS], [SUCCESS]]);
+  });
+});
+
+describe('ticketSaved', () => {
+  it.each([
+    ['a 200 answer with a file', { status: 200, size: 1234 }, true],
+    ['the download manager, which tells no status, with a file', { size: 1 }, true],
+    ['a 200 answer with an empty body', { status: 200, size: 0 }, false],
+    ['the download manager with an empty file', { size: 0 }, false],
+    ['a file whose size is not known', { status: 200 }, false],
+    ['an error status with a body (an error page)', { status: 404, size: 512 }, false],
+    ['a server error', { status: 500, size: 20 }, false],
+    ['an answer that is no final one', { status: 101, size: 20 }, false],
+  ])('%s', (_, report, saved) => {
+    expect(ticketSaved(report)).toBe(saved);
   });
 });

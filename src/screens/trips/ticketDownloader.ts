@@ -1,5 +1,18 @@
 import { ticketFileName } from './ticketFile';
 
+/** What a finished fetch of the ticket tells: the HTTP status where known, and the saved file's size. */
+export type TicketFetchReport = { status?: number; size?: number };
+
+/**
+ * Whether a finished fetch saved a ticket: an answer that is no error (the download manager
+ * reports none, and its status then counts as fine) with a file that holds something. An empty
+ * answer, even with status 200, is no ticket, and nor is a file whose size cannot be told.
+ */
+export function ticketSaved({ status, size }: TicketFetchReport): boolean {
+  if (status !== undefined && (status < 200 || status >= 400)) return false;
+  return size !== undefined && size > 0;
+}
+
 /** The explanation shown with the run-time storage permission request. */
 export type PermissionRationale = { title: string; message: string; buttonPositive: string };
 

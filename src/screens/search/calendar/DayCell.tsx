@@ -1,18 +1,32 @@
 import dayjs from 'dayjs';
-import { createContext, memo, useContext } from 'react';
+import { createContext, memo, useCallback, useContext } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CardButton, selectedState } from '../../../controls';
 
 import type { DayRecord } from './dates';
 import { isTappable, numberColour, type CalendarColours } from './dayLook';
+import { gridAccess } from './gridAccess';
 import { LOCALE } from './locale';
 
 /**
- * The label under today's number. It reaches the one cell that shows it through context, so a new
- * label does not redraw every row and cell of the month.
+ * The label under today's number, also said after today's name. It reaches the one cell that
+ * shows it through context, so a new label does not redraw every row and cell of the month.
  */
 export const TodayLabelContext = createContext(LOCALE.today);
+
+/**
+ * The months' one Tab stop. The calendar moves it between the drawn buttons by itself, so a key
+ * move redraws no cell; a cell reads it only when it is drawn.
+ */
+export type GridFocus = {
+  /** The day that is the Tab stop. */
+  day: () => string;
+  /** A day's button as it is drawn (a node) and removed (null). */
+  attach: (date: string, button: View | null) => void;
+};
+
+export const GridFocusContext = createContext<GridFocus>({ day: () => '', attach: () => undefined });
 
 export type DayCellProps = {
   day: DayRecord;
@@ -23,44 +37,75 @@ export type DayCellProps = {
   onDayPress: (date: string) => void;
 };
 
+const dayName = (date: string) => dayjs(date).format('dddd D MMMM YYYY');
+
 function TodayLabel({ colour }: { colour: string }) {
   const label = useContext(TodayLabelContext);
   return <Text style={[styles.todayLabel, { color: colour }]}>{label}</Text>;
 }
 
-function DayCellBody({ day, height, colours, disabledBeforeToday, dayTextStyle, onDayPress }: DayCellProps) {
-  if (day.date === '') return <View style={[styles.cell, { height }]} />;
+/** Today's cell, the only one whose name holds the today label. */
+function TodayButton(props: DayCellProps) {
+  const label = useContext(TodayLabelContext);
+  return <DayButton {...props} name={`${dayName(props.day.date)}, ${label}`} />;
+}
+
+function DayButton({
+  day,
+  height,
+  colours,
+  disabledBeforeToday,
+  dayTextStyle,
+  onDayPress,
+  name,
+}: DayCellProps & { name: string }) {
+  const focus = useContext(GridFocusContext);
+  const attach = useCallback((button: View | null) => focus.attach(day.date, button), [focus, day.date]);
 
   const tappable = isTappable(day, disabledBeforeToday);
   const onDisc = day.type === 'single' || day.type === 'start' || day.type === 'end';
   const band = { backgroundColor: colours.selectedBetweenDayBackgroundTextColor };
   return (
-    <CardButton
-      name={dayjs(day.date).format('dddd D MMMM YYYY')}
-      state={{ ...selectedState(day.type !== ''), 'aria-disabled': !tappable }}
-      disabled={!tappable}
-      onPress={() => onDayPress(day.date)}
-      style={[styles.cell, { height }]}
-      contentStyle={styles.centred}
-    >
-      <View style={styles.lane}>
-        {day.type === 'between' && <View style={[styles.fullBand, band]} />}
-        {day.type === 'start' && <View style={[styles.rightHalfBand, band]} />}
-        {day.type === 'end' && <View style={[styles.leftHalfBand, band]} />}
-        <View style={[styles.disc, onDisc && { backgroundColor: colours.selectedDayBackgroundColor }]}>
-          <Text
-            style={[styles.number, dayTextStyle, { color: numberColour(day, colours, disabledBeforeToday) }]}
-          >
-            {Number(day.date.slice(8))}
-          </Text>
+    <View style={styles.cell} {...gridAccess.cell}>
+      <CardButton
+        name={name}
+        state={{ ...selectedState(day.type !== ''), 'aria-disabled': !tappable }}
+        disabled={!tappable}
+        onPress={() => onDayPress(day.date)}
+        tabIndex={gridAccess.tabIndex(focus.day() === day.date)}
+        buttonRef={attach}
+        style={{ height }}
+        contentStyle={styles.centred}
+      >
+        <View style={styles.lane}>
+          {day.type === 'between' && <View style={[styles.fullBand, band]} />}
+          {day.type === 'start' && <View style={[styles.rightHalfBand, band]} />}
+          {day.type === 'end' && <View style={[styles.leftHalfBand, band]} />}
+          <View style={[styles.disc, onDisc && { backgroundColor: colours.selectedDayBackgroundColor }]}>
+            <Text
+              style={[
+                styles.number,
+                dayTextStyle,
+                { color: numberColour(day, colours, disabledBeforeToday) },
+              ]}
+            >
+              {Number(day.date.slice(8))}
+            </Text>
+          </View>
         </View>
-      </View>
-      <View style={styles.labelSlot}>{day.isToday && <TodayLabel colour={colours.todayColor} />}</View>
-    </CardButton>
+        <View style={styles.labelSlot}>{day.isToday && <TodayLabel colour={colours.todayColor} />}</View>
+      </CardButton>
+    </View>
   );
 }
 
-/** A cell's looks follow from its type alone; its date is fixed for the life of its month. */
+function DayCellBody(props: DayCellProps) {
+  const { day, height } = props;
+  if (day.date === '') return <View style={[styles.cell, { height }]} {...gridAccess.cell} />;
+  return day.isToday ? <TodayButton {...props} /> : <DayButton {...props} name={dayName(day.date)} />;
+}
+
+/** A cell's looks follow from its type alone, its date being fixed for the life of its month. */
 export const DayCell = memo(
   DayCellBody,
   (prev, next) => prev.day.type === next.day.type && prev.day.date === next.day.date,

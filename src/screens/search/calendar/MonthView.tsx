@@ -4,12 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../controls';
 import { getWeeks, type MonthRecord } from './dates';
 import type { CalendarColours, CalendarStyle } from './dayLook';
+import { gridAccess } from './gridAccess';
 import type { Locale } from './locale';
+import { cellHeightFor, DAY_NAMES_HEIGHT, HEADING_HEIGHT, MONTH_HEIGHT } from './monthLayout';
 import { monthNeedsRedraw } from './redrawRules';
 import { WeekRow } from './WeekRow';
-
-/** Every month block has this height, so the list can place any month without measuring. */
-export const MONTH_HEIGHT = 370;
 
 export type MonthViewProps = {
   month: MonthRecord;
@@ -35,34 +34,38 @@ function MonthViewBody({
   onDayPress,
 }: MonthViewProps) {
   const weeks = getWeeks(month.id, startDate, endDate, today);
-  const cellHeight = weeks.length === 6 ? 45 : 50;
+  const cellHeight = cellHeightFor(weeks.length);
+  const heading = `${month.year}${locale.year} ${locale.monthNames[month.month - 1]}`;
   return (
     <View style={[styles.month, style?.monthContainer, styles.fixedHeight]}>
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={[styles.monthName, { color: colours.dayTextColor }, style?.monthNameText]}
       >
-        {`${month.year}${locale.year} ${locale.monthNames[month.month - 1]}`}
+        {heading}
       </Text>
-      <View style={styles.dayNames}>
-        {locale.dayNames.map((name, column) => (
-          <Text key={column} style={[styles.dayName, style?.dayNameText]}>
-            {name}
-          </Text>
+      <View {...gridAccess.grid(heading)}>
+        <View style={styles.dayNames} {...gridAccess.row}>
+          {locale.dayNames.map((name, column) => (
+            <Text key={column} style={[styles.dayName, style?.dayNameText]} {...gridAccess.columnHeader}>
+              {name}
+            </Text>
+          ))}
+        </View>
+        {weeks.map((days, row) => (
+          <WeekRow
+            key={row}
+            days={days}
+            cellHeight={cellHeight}
+            colours={colours}
+            disabledBeforeToday={disabledBeforeToday}
+            weekContainerStyle={style?.weekContainer}
+            dayTextStyle={style?.dayText}
+            onDayPress={onDayPress}
+          />
         ))}
       </View>
-      {weeks.map((days, row) => (
-        <WeekRow
-          key={row}
-          days={days}
-          cellHeight={cellHeight}
-          colours={colours}
-          disabledBeforeToday={disabledBeforeToday}
-          weekContainerStyle={style?.weekContainer}
-          dayTextStyle={style?.dayText}
-          onDayPress={onDayPress}
-        />
-      ))}
     </View>
   );
 }
@@ -92,15 +95,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   monthName: {
-    height: 40,
-    lineHeight: 40,
+    height: HEADING_HEIGHT,
+    lineHeight: HEADING_HEIGHT,
     fontSize: 16,
     fontWeight: 'bold',
     textAlign: 'center',
   },
   dayNames: {
     flexDirection: 'row',
-    height: 30,
+    height: DAY_NAMES_HEIGHT,
     alignItems: 'center',
   },
   dayName: {

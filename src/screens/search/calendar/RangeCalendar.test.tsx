@@ -23,6 +23,9 @@ afterEach(() => jest.useRealTimers());
 
 const tap = (...names: string[]) => names.forEach((name) => fireEvent.press(dayButton(name)));
 
+/** Today's name, which says that it is today. */
+const TODAY = 'Tuesday 7 June 2022, Today';
+
 /** The colours the return-date screen uses: every key differs from its default and from the others. */
 const returnColours: CalendarColours = {
   dayTextColor: '#000000',
@@ -69,7 +72,7 @@ describe('layout', () => {
       '2022 December',
     ]);
     expect(screen.getAllByRole('button')).toHaveLength(daysDrawn);
-    expect(screen.getAllByRole('button', { name: /June 2022$/ })).toHaveLength(30);
+    expect(screen.getAllByRole('button', { name: /June 2022/ })).toHaveLength(30);
   });
 
   it.each([
@@ -92,7 +95,7 @@ describe('layout', () => {
     render(<RangeCalendar onChange={jest.fn()} locale={locale} />);
     expect(monthHeadings()[0]).toBe('2022年 6月');
     expect(screen.getAllByText('土').length).toBe(monthHeadings().length);
-    expect(within(dayCell('Tuesday 7 June 2022')).getByText('今日', drawn)).toBeOnTheScreen();
+    expect(within(dayCell('Tuesday 7 June 2022, 今日')).getByText('今日', drawn)).toBeOnTheScreen();
     expect(screen.queryByText('Today', drawn)).toBeNull();
   });
 
@@ -152,8 +155,8 @@ describe('range mode', () => {
     tap('Sunday 12 June 2022');
     expect(onChange).toHaveBeenLastCalledWith({ startDate: '2022-06-08', endDate: '2022-06-12' });
     expect(
-      ['Tuesday 7', 'Wednesday 8', 'Thursday 9', 'Friday 10', 'Saturday 11', 'Sunday 12', 'Monday 13'].map(
-        (day) => drawnType(`${day} June 2022`),
+      [TODAY, 'Wednesday 8', 'Thursday 9', 'Friday 10', 'Saturday 11', 'Sunday 12', 'Monday 13'].map((day) =>
+        drawnType(day === TODAY ? day : `${day} June 2022`),
       ),
     ).toEqual(['', 'start', 'between', 'between', 'between', 'end', '']);
     expect(dayButton('Saturday 11 June 2022')).toBeSelected();
@@ -187,7 +190,7 @@ describe('range mode', () => {
     ['their end day', 'Thursday 9 June 2022'],
   ])('draws the owner dates until the first tap, which starts anew on %s', (_case, name) => {
     const { onChange } = renderRange({ startDate: '2022-06-07', endDate: '2022-06-09' });
-    expect(['Tuesday 7', 'Wednesday 8', 'Thursday 9'].map((day) => drawnType(`${day} June 2022`))).toEqual([
+    expect([TODAY, 'Wednesday 8 June 2022', 'Thursday 9 June 2022'].map((name) => drawnType(name))).toEqual([
       'start',
       'between',
       'end',
@@ -201,10 +204,10 @@ describe('range mode', () => {
 
   it('starts anew on the first tap also when the owner gave only a start', () => {
     const { onChange } = renderRange({ startDate: '2022-06-07' });
-    expect(drawnType('Tuesday 7 June 2022')).toBe('single');
+    expect(drawnType(TODAY)).toBe('single');
     tap('Friday 10 June 2022');
     expect(onChange).toHaveBeenCalledWith({ startDate: '2022-06-10', endDate: null });
-    expect(drawnType('Tuesday 7 June 2022')).toBe('');
+    expect(drawnType(TODAY)).toBe('');
   });
 
   it('ignores later owner dates but reports to the latest onChange', () => {
@@ -212,7 +215,7 @@ describe('range mode', () => {
     const latest = jest.fn();
     const view = render(<RangeCalendar onChange={first} startDate="2022-06-07" endDate="2022-06-09" />);
     view.rerender(<RangeCalendar onChange={latest} startDate="2022-06-20" endDate="2022-06-22" />);
-    expect(drawnType('Tuesday 7 June 2022')).toBe('start');
+    expect(drawnType(TODAY)).toBe('start');
     expect(drawnType('Monday 20 June 2022')).toBe('');
 
     tap('Friday 10 June 2022');
@@ -225,7 +228,7 @@ describe('day looks', () => {
   it.each<[string, keyof CalendarColours]>([
     ['Sunday 5 June 2022', 'holidayColor'],
     ['Monday 6 June 2022', 'selectedDayTextColor'],
-    ['Tuesday 7 June 2022', 'todayColor'],
+    [TODAY, 'todayColor'],
     ['Wednesday 8 June 2022', 'selectedBetweenDayTextColor'],
     ['Saturday 11 June 2022', 'holidayColor'],
     ['Sunday 12 June 2022', 'holidayColor'],
@@ -272,16 +275,17 @@ describe('day looks', () => {
 
   it('labels only today, in the today colour', () => {
     render(<RangeCalendar onChange={jest.fn()} style={{ todayColor: returnColours.todayColor }} />);
-    const label = within(dayCell('Tuesday 7 June 2022')).getByText('Today', drawn);
+    const label = within(dayCell(TODAY)).getByText('Today', drawn);
     expect(label).toHaveStyle({ color: returnColours.todayColor });
-    expect(numberColour('Tuesday 7 June 2022')).toBe(returnColours.todayColor);
+    expect(numberColour(TODAY)).toBe(returnColours.todayColor);
     expect(screen.getAllByText('Today', drawn)).toHaveLength(1);
     expect(numberColour('Wednesday 8 June 2022')).toBe(DEFAULT_CALENDAR_COLOURS.dayTextColor);
   });
 });
 
 describe('days before today', () => {
-  const nameOf = (date: string) => dayjs(date).format('dddd D MMMM YYYY');
+  const nameOf = (date: string) =>
+    `${dayjs(date).format('dddd D MMMM YYYY')}${date === '2022-06-07' ? ', Today' : ''}`;
   const daysFrom = (first: string, last: string) => {
     const days: string[] = [];
     for (let day = dayjs(first); !day.isAfter(dayjs(last)); day = day.add(1, 'day'))
@@ -311,10 +315,10 @@ describe('days before today', () => {
     expect(drawnType('Monday 6 June 2022')).toBe('');
 
     expect(cell('2022-06-07')).toBeEnabled();
-    expect(numberColour('Tuesday 7 June 2022')).toBe(DEFAULT_CALENDAR_COLOURS.todayColor);
-    expect(within(dayCell('Tuesday 7 June 2022')).getByText('Today', drawn)).toBeOnTheScreen();
+    expect(numberColour(TODAY)).toBe(DEFAULT_CALENDAR_COLOURS.todayColor);
+    expect(within(dayCell(TODAY)).getByText('Today', drawn)).toBeOnTheScreen();
     expect(numberColour('Saturday 11 June 2022')).toBe(DEFAULT_CALENDAR_COLOURS.holidayColor);
-    tap('Tuesday 7 June 2022');
+    tap(TODAY);
     expect(onChange).toHaveBeenCalledWith('2022-06-07');
   });
 

@@ -1,12 +1,24 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { colors } from '../../../controls';
 import { getMonths, monthIdOf, todayText, type MonthRecord } from './dates';
-import { TodayLabelContext } from './DayCell';
+import { GridFocusContext, TodayLabelContext, type GridFocus } from './DayCell';
+import { dayAfterKey, dayBounds, openingFocus } from './dayMoves';
 import { resolveColours, type CalendarStyle } from './dayLook';
+import { gridAccess } from './gridAccess';
 import { LOCALE, type Locale } from './locale';
-import { MONTH_HEIGHT, MonthView } from './MonthView';
+import { dayRowSpan, MONTH_HEIGHT, offsetToShow } from './monthLayout';
+import { MonthView } from './MonthView';
 import { NO_SELECTION, tapRangeDay, tapSingleDay, type DateRange, type Selection } from './tapRules';
 
 type Common = {
@@ -44,7 +56,8 @@ function openingIndex(months: readonly MonthRecord[], startDate: string | undefi
 /**
  * A scrolling list of whole months where the traveller taps one day or a range; every tap is
  * reported through `onChange`. The owner's start and end are only drawn until the first tap,
- * and later changes to them are not taken up.
+ * and later changes to them are not taken up. In a browser the months are one Tab stop: the
+ * keys move a focused day, which the list scrolls to, and Enter or Space taps it.
  */
 export function RangeCalendar(props: RangeCalendarProps) {
   const {
@@ -68,25 +81,85 @@ export function RangeCalendar(props: RangeCalendarProps) {
   // The tap rules consult this, not what is drawn: the first tap always starts anew.
   const inProgress = useRef<Selection>(NO_SELECTION);
 
+  const bounds = useMemo(
+    () => dayBounds(months, today, disabledBeforeToday),
+    [months, today, disabledBeforeToday],
+  );
+  // The Tab stop lives outside React state: moving it redraws nothing (see GridFocus).
+  const [openingDay] = useState(() => openingFocus(props.startDate, today, bounds));
+  const focusDay = useRef(openingDay);
+  const buttons = useRef(new Map<string, View>());
+  // A key moved the Tab stop to a day whose month the list had not drawn yet.
+  const focusWhenDrawn = useRef(false);
+  const gridFocus = useMemo<GridFocus>(
+    () => ({
+      day: () => focusDay.current,
+      attach: (date, button) => {
+        if (button === null) {
+          buttons.current.delete(date);
+          return;
+        }
+        buttons.current.set(date, button);
+        if (focusWhenDrawn.current && date === focusDay.current) {
+          focusWhenDrawn.current = false;
+          gridAccess.focus(button);
+        }
+      },
+    }),
+    [],
+  );
+  const moveTabStop = useCallback((date: string) => {
+    gridAccess.setTabStop(buttons.current.get(focusDay.current), false);
+    focusDay.current = date;
+    gridAccess.setTabStop(buttons.current.get(date), true);
+  }, []);
+
+  const list = useRef<FlatList<MonthRecord>>(null);
+  const view = useRef({ offset: initialIndex * MONTH_HEIGHT, height: 0 });
+
   // The day handler stays the same function for the calendar's life, so memoised rows and cells keep.
   const latestProps = useRef(props);
   useLayoutEffect(() => {
     latestProps.current = props;
   });
-  const onDayPress = useCallback((date: string) => {
-    const owner = latestProps.current;
-    if (owner.singleSelectMode) {
-      const { selection, report } = tapSingleDay(date);
-      inProgress.current = selection;
-      setDrawn(selection);
-      owner.onChange(report);
-    } else {
-      const { selection, report } = tapRangeDay(inProgress.current, date);
-      inProgress.current = selection;
-      setDrawn(selection);
-      owner.onChange(report);
-    }
-  }, []);
+  const onDayPress = useCallback(
+    (date: string) => {
+      moveTabStop(date);
+      const owner = latestProps.current;
+      if (owner.singleSelectMode) {
+        const { selection, report } = tapSingleDay(date);
+        inProgress.current = selection;
+        setDrawn(selection);
+        owner.onChange(report);
+      } else {
+        const { selection, report } = tapRangeDay(inProgress.current, date);
+        inProgress.current = selection;
+        setDrawn(selection);
+        owner.onChange(report);
+      }
+    },
+    [moveTabStop],
+  );
+
+  const onKey = useCallback(
+    (key: string, shift: boolean) => {
+      const next = dayAfterKey(focusDay.current, key, shift, bounds);
+      if (next === null) return false;
+      if (next === focusDay.current) return true;
+      const monthIndex = months.findIndex((month) => month.id === monthIdOf(next));
+      const offset = offsetToShow(dayRowSpan(next, monthIndex), view.current);
+      if (offset !== null) {
+        list.current?.scrollToOffset({ offset, animated: false });
+        view.current.offset = offset;
+      }
+      moveTabStop(next);
+      const button = buttons.current.get(next);
+      if (button) gridAccess.focus(button);
+      else focusWhenDrawn.current = true;
+      return true;
+    },
+    [bounds, months, moveTabStop],
+  );
 
   const colours = useMemo(() => resolveColours(style), [style]);
   const renderItem = useCallback(
@@ -107,22 +180,31 @@ export function RangeCalendar(props: RangeCalendarProps) {
   );
 
   return (
-    <View style={[styles.container, style?.container]}>
+    <gridAccess.KeyArea style={[styles.container, style?.container]} onKey={onKey}>
       <View style={styles.busy} aria-hidden>
         <ActivityIndicator size="large" color={colors.accent} />
       </View>
       <TodayLabelContext.Provider value={locale.today}>
-        <FlatList
-          style={styles.list}
-          data={months}
-          keyExtractor={monthKey}
-          renderItem={renderItem}
-          getItemLayout={monthLayout}
-          initialNumToRender={7}
-          initialScrollIndex={initialIndex}
-        />
+        <GridFocusContext.Provider value={gridFocus}>
+          <FlatList
+            ref={list}
+            style={styles.list}
+            data={months}
+            keyExtractor={monthKey}
+            renderItem={renderItem}
+            getItemLayout={monthLayout}
+            initialNumToRender={7}
+            initialScrollIndex={initialIndex}
+            onLayout={(event: LayoutChangeEvent) => {
+              view.current.height = event.nativeEvent.layout.height;
+            }}
+            onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+              view.current.offset = event.nativeEvent.contentOffset.y;
+            }}
+          />
+        </GridFocusContext.Provider>
       </TodayLabelContext.Provider>
-    </View>
+    </gridAccess.KeyArea>
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import type { DayRecord } from './dates';
 import { DayCell } from './DayCell';
 import type { CalendarColours } from './dayLook';
+import { gridAccess } from './gridAccess';
 
 export type WeekRowProps = {
   days: readonly DayRecord[];
@@ -17,7 +18,7 @@ export type WeekRowProps = {
 
 function WeekRowBody({ days, cellHeight, weekContainerStyle, ...cellProps }: WeekRowProps) {
   return (
-    <View style={[styles.row, weekContainerStyle]}>
+    <View style={[styles.row, weekContainerStyle]} {...gridAccess.row}>
       {days.map((day, column) => (
         // A column always holds the same date within its month, so its position is its identity.
         <DayCell key={column} day={day} height={cellHeight} {...cellProps} />

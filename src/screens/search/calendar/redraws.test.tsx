@@ -1,25 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { DayCell } from './DayCell';
 import { LOCALE, RangeCalendar } from './index';
-import { MonthView } from './MonthView';
 import { drawn } from '../../../testing/cards';
-import { dayButton, dayCell, monthHeadings } from './testKit';
-import { WeekRow } from './WeekRow';
-
-/** Render counters on the real memoised components: each spy sees the props of every actual redraw. */
-function countRedraws() {
-  const months = jest.spyOn(MonthView, 'type');
-  const weeks = jest.spyOn(WeekRow, 'type');
-  const cells = jest.spyOn(DayCell, 'type');
-  return {
-    months: () => months.mock.calls.map(([props]) => props.month.id),
-    weeks: () => weeks.mock.calls.map(([props]) => props.days.find((day) => day.date !== '')?.date),
-    cells: () => cells.mock.calls.map(([props]) => props.day.date).filter(Boolean),
-    reset: () => [months, weeks, cells].forEach((spy) => spy.mockClear()),
-  };
-}
+import { countRedraws, dayButton, dayCell, monthHeadings } from './testKit';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -138,7 +122,7 @@ describe('month redraws', () => {
     view.rerender(<RangeCalendar onChange={jest.fn()} locale={{ ...LOCALE, today: 'Now' }} />);
     expect(redraws.months()).toHaveLength(monthHeadings().length);
     expect(redraws.weeks()).toEqual([]);
-    expect(within(dayCell('Tuesday 7 June 2022')).getByText('Now', drawn)).toBeOnTheScreen();
+    expect(within(dayCell('Tuesday 7 June 2022, Now')).getByText('Now', drawn)).toBeOnTheScreen();
     expect(screen.queryByText('Today', drawn)).toBeNull();
   });
 });

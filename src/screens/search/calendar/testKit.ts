@@ -4,8 +4,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { cardOf, drawn } from '../../../testing/cards';
 import type { DayType } from './dates';
+import { DayCell } from './DayCell';
 import { DEFAULT_CALENDAR_COLOURS, type CalendarColours } from './dayLook';
-import { MONTH_HEIGHT } from './MonthView';
+import { MONTH_HEIGHT } from './monthLayout';
+import { MonthView } from './MonthView';
+import { WeekRow } from './WeekRow';
 
 /** Test helpers that read the calendar the way a person sees it: by names, colours and shapes. */
 
@@ -60,4 +63,17 @@ export function scrollMonthsTo(monthIndex: number, monthCount: number) {
     },
   });
   act(() => jest.runOnlyPendingTimers());
+}
+
+/** Render counters on the real memoised components: each spy sees the props of every actual redraw. */
+export function countRedraws() {
+  const months = jest.spyOn(MonthView, 'type');
+  const weeks = jest.spyOn(WeekRow, 'type');
+  const cells = jest.spyOn(DayCell, 'type');
+  return {
+    months: () => months.mock.calls.map(([props]) => props.month.id),
+    weeks: () => weeks.mock.calls.map(([props]) => props.days.find((day) => day.date !== '')?.date),
+    cells: () => cells.mock.calls.map(([props]) => props.day.date).filter(Boolean),
+    reset: () => [months, weeks, cells].forEach((spy) => spy.mockClear()),
+  };
 }

@@ -1,0 +1,252 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { forEachScreenState, settle } from './screens';
+import { goOnAsGuest, logInByEmail, offerCards, openMyBookings, searchFlights } from './steps';
+
+/** More stops than any screen has: a walk that goes on longer has lost its way. */
+const MOST_STOPS = 400;
+
+type Stop = {
+  /** What has the focus, as a person would name it; null when the focus has left the page. */
+  name: string | null;
+  /** Why a person could not see or reach what has the focus; empty when nothing is wrong. */
+  fault: string;
+  /** Whether the walk has had the focus there already. */
+  again: boolean;
+};
+
+/** Where the focus is after a Tab, and whether it lies where a person sees it. */
+function focusStop(): Stop {
+  const walked = ((window as unknown as { tabWalk?: WeakSet<Element> }).tabWalk ??= new WeakSet());
+  const focused = document.activeElement;
+  if (focused === null || focused === document.body || !(focused instanceof HTMLElement)) {
+    return { name: null, fault: '', again: false };
+  }
+  const named = (element: Element) =>
+    `${element.tagName.toLowerCase()} "${element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? ''}"`;
+  const again = walked.has(focused);
+  walked.add(focused);
+  const box = focused.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  let fault = '';
+  if (focused.closest('[aria-hidden="true"], [inert]')) fault = 'hidden from screen readers';
+  else if (box.width === 0 || box.height === 0 || !focused.checkVisibility({ visibilityProperty: true })) {
+    fault = 'not drawn';
+  } else if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) fault = 'out of view';
+  else {
+    // What a press at its middle would reach: the element itself (or what it holds), or a frame
+    // around it; anything else lies over it.
+    const top = document.elementFromPoint(x, y);
+    if (top && !focused.contains(top) && !top.contains(focused)) fault = `covered by ${named(top)}`;
+  }
+  return { name: named(focused), fault, again };
+}
+
+/** Starts a walk where the focus is: coming back there ends the round. */
+async function startWalk(page: Page) {
+  await page.evaluate(() => {
+    const walked = new WeakSet<Element>();
+    if (document.activeElement) walked.add(document.activeElement);
+    (window as unknown as { tabWalk?: WeakSet<Element> }).tabWalk = walked;
+  });
+}
+
+/** Walks the Tab order round once from where the focus is, and lists every stop a person could not see. */
+async function hiddenStops(page: Page): Promise<string[]> {
+  await settle(page);
+  await startWalk(page);
+  const faults: string[] = [];
+  for (let step = 0; step < MOST_STOPS; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(focusStop);
+    if (stop.again) return faults;
+    if (stop.fault) faults.push(`${stop.name}: ${stop.fault}`);
+  }
+  throw new Error(`Tab went through ${MOST_STOPS} stops without coming round`);
+}
+
+/** The names of the stops of one round of the Tab order from where the focus is (or Shift+Tab's). */
+async function tabRound(page: Page, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<(string | null)[]> {
+  await startWalk(page);
+  const names: (string | null)[] = [];
+  for (let step = 0; step < MOST_STOPS; step += 1) {
+    await page.keyboard.press(key);
+    const stop = await page.evaluate(focusStop);
+    if (stop.again) return names;
+    names.push(stop.name);
+  }
+  throw new Error(`${key} went through ${MOST_STOPS} stops without coming round`);
+}
+
+test.describe('Tab reaches only what is shown', () => {
+  forEachScreenState(
+    (state) => `from ${state.name}`,
+    async (page) => {
+      expect(await hiddenStops(page)).toEqual([]);
+    },
+  );
+});
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
+const logout = (page: Page) => page.getByRole('button', { name: 'Logout' });
+
+test.describe('the drawer', () => {
+  test('closed, it takes no Tab stop and no Enter logs out', async ({ app }) => {
+    await logInByEmail(app);
+    await expect(logout(app)).toHaveCount(0);
+    const round = await tabRound(app);
+    expect(round).toContainEqual(expect.stringMatching(/Search Flights/));
+    expect(round).not.toContainEqual(expect.stringMatching(/Logout|My Bookings|Utilities/));
+  });
+
+  test('open, it takes the focus and holds it until it closes, then gives it back', async ({ app }) => {
+    await logInByEmail(app);
+    await menuButton(app).focus();
+    await app.keyboard.press('Enter');
+    await expect(app.getByRole('button', { name: 'My Bookings' })).toBeFocused();
+    // From "My Bookings" round its items and back to it, either way.
+    expect(await tabRound(app)).toEqual(['button "Utilities"', 'button "Logout"']);
+    expect(await tabRound(app, 'Shift+Tab')).toEqual(['button "Logout"', 'button "Utilities"']);
+
+    // Closed by a press beside it, on the dimmed page.
+    await app.mouse.click(370, 400);
+    await expect(logout(app)).toHaveCount(0);
+    await expect(menuButton(app)).toBeFocused();
+  });
+
+  test('opened by a click, it takes the focus too', async ({ app }) => {
+    await logInByEmail(app);
+    await menuButton(app).click();
+    await expect(app.getByRole('button', { name: 'My Bookings' })).toBeFocused();
+  });
+});
+
+type RaisedSheet = {
+  at: string;
+  reach: (page: Page) => Promise<void>;
+  /** The " Details" control that raises the sheet. */
+  opener: (page: Page) => Locator;
+  sheet: string;
+};
+
+/** How far above a sheet's content a press lands beside it: past the grip, on the dim. */
+const ABOVE_GRIP = 40;
+/** How long a sheet that has risen stays where it is before the test presses beside it (ms). */
+const STILL_FOR = 150;
+
+const toFlightDetails = async (page: Page) => {
+  await logInByEmail(page);
+  await searchFlights(page, 'One Way');
+  await offerCards(page).first().click();
+  await expect(page.getByRole('heading', { name: 'Flight Details' })).toBeVisible();
+};
+
+const SHEETS: RaisedSheet[] = [
+  {
+    at: 'flight details',
+    reach: toFlightDetails,
+    opener: (page) => page.getByRole('button', { name: 'Details' }),
+    sheet: 'Fare Summary',
+  },
+  {
+    at: 'seat selection',
+    reach: async (page) => {
+      await toFlightDetails(page);
+      await goOnAsGuest(page);
+    },
+    opener: (page) => page.getByRole('button', { name: 'Details' }),
+    sheet: 'Fare Summary',
+  },
+  {
+    at: 'My Bookings',
+    reach: async (page) => {
+      await logInByEmail(page);
+      await openMyBookings(page);
+    },
+    opener: (page) => page.getByRole('button', { name: 'Details' }).nth(1),
+    sheet: 'Payment details',
+  },
+];
+
+/** Presses the dim over what a raised sheet covers, just above the sheet's grip, once it has risen. */
+async function pressDim(page: Page, sheet: Locator) {
+  await expect(page.getByTestId('screen-dim')).toBeVisible();
+  // Risen: the sheet has stopped moving (it may overshoot on its way up).
+  await expect
+    .poll(async () => {
+      const before = await sheet.boundingBox();
+      await page.waitForTimeout(STILL_FOR);
+      return before?.y === (await sheet.boundingBox())?.y;
+    })
+    .toBe(true);
+  const box = await sheet.boundingBox();
+  if (!box) throw new Error('the sheet is not drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y - ABOVE_GRIP);
+}
+
+test.describe('a bottom sheet takes the focus as it rises and gives it back to " Details"', () => {
+  for (const { at, reach, opener, sheet } of SHEETS) {
+    test(`on ${at}`, async ({ app }) => {
+      await reach(app);
+      const details = opener(app);
+      await details.click();
+      const region = app.getByRole('region', { name: sheet });
+      await expect(region).toBeFocused();
+      // What it covers is out of reach: the opener among it.
+      await expect(details).toHaveCount(0);
+      expect(await hiddenStops(app)).toEqual([]);
+
+      // Pressing the dimmed part closes it.
+      await pressDim(app, region);
+      await expect(region).toHaveCount(0);
+      await expect(details).toBeFocused();
+
+      // Raised from the keyboard, the same.
+      await app.keyboard.press('Enter');
+      await expect(region).toBeFocused();
+      await pressDim(app, region);
+      await expect(details).toBeFocused();
+    });
+  }
+});
+
+test.describe('a full-screen sheet and the country picker take the focus and give it back', () => {
+  test('the city picker of the search form', async ({ app }) => {
+    await logInByEmail(app);
+    const tile = app.getByRole('button', { name: /^From,/ });
+    await tile.focus();
+    await app.keyboard.press('Enter');
+    const sheet = app.getByRole('dialog');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.locator(':focus')).toHaveCount(1);
+    expect(await hiddenStops(app)).toEqual([]);
+    // Tab stays in the sheet all the way round.
+    await expect(sheet.locator(':focus')).toHaveCount(1);
+    await app.getByRole('button', { name: /^Dubai,/ }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(app.getByRole('button', { name: /^From, Dubai/ })).toBeFocused();
+  });
+
+  test.describe(() => {
+    // The picker's slide is timed by the clock.
+    test.use({ clock: 'flowing' });
+
+    test('the country picker of registration', async ({ app }) => {
+      await app.getByRole('button', { name: 'Signup', exact: true }).click();
+      await expect(app.getByRole('heading', { name: 'Register Account' })).toBeVisible();
+      const code = app.getByRole('button', { name: 'Country calling code, India +91' });
+      await code.click();
+      const picker = app.getByRole('dialog', { name: 'Country list' });
+      await expect(app.getByRole('textbox', { name: 'Search your country' })).toBeFocused();
+      // The form beneath is out of reach; Tab goes round the picker only.
+      await expect(app.getByRole('textbox', { name: 'Phone Number' })).toHaveCount(0);
+      expect(await hiddenStops(app)).toEqual([]);
+      await expect(picker.locator(':focus')).toHaveCount(1);
+      await app.getByRole('button', { name: /^Afghanistan, / }).click();
+      await expect(picker).toHaveCount(0);
+      await expect(app.getByRole('button', { name: /^Country calling code, Afghanistan/ })).toBeFocused();
+    });
+  });
+});

@@ -1,0 +1,428 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  goOnAsGuest,
+  logInByEmail,
+  offerCard,
+  openMyBookings,
+  pressTile,
+  searchFlights,
+  tabTo,
+} from './steps';
+
+/** What has the focus. */
+const focused = (page: Page) => page.locator(':focus');
+
+/** How many elements inside `area` the Tab key stops at. */
+const tabStops = (area: Locator) =>
+  area.evaluate(
+    (root) =>
+      [...root.querySelectorAll<HTMLElement>('[tabindex], button, input, a[href]')].filter(
+        (element) => element.tabIndex >= 0 && element.getClientRects().length > 0,
+      ).length,
+  );
+
+test.describe('a radio group is one Tab stop that the arrows choose in', () => {
+  test('the sign-in method', async ({ app }) => {
+    await app.getByRole('button', { name: 'Login', exact: true }).click();
+    const group = app.getByRole('radiogroup', { name: 'Sign-in method' });
+    const email = app.getByRole('radio', { name: 'Email' });
+    const mobile = app.getByRole('radio', { name: 'Mobile Number' });
+    expect(await tabStops(group)).toBe(1);
+
+    await tabTo(app, email);
+    await app.keyboard.press('ArrowRight');
+    await expect(mobile).toBeFocused();
+    await expect(mobile).toBeChecked();
+    await expect(app.getByPlaceholder('Mobile Number')).toBeVisible();
+    expect(await tabStops(group)).toBe(1);
+
+    // The ends wrap round; Up and Down move as Left and Right do.
+    await app.keyboard.press('ArrowRight');
+    await expect(email).toBeFocused();
+    await expect(email).toBeChecked();
+    await app.keyboard.press('ArrowUp');
+    await expect(mobile).toBeChecked();
+    await app.keyboard.press('ArrowDown');
+    await expect(email).toBeChecked();
+
+    // Space checks the focused radio and leaves a checked one checked.
+    await mobile.focus();
+    await app.keyboard.press('Space');
+    await expect(mobile).toBeChecked();
+    await app.keyboard.press('Space');
+    await expect(mobile).toBeChecked();
+    await expect(email).not.toBeChecked();
+
+    // Tab leaves the group at once, and Shift+Tab comes back to the checked radio.
+    await app.keyboard.press('Tab');
+    await expect(focused(app)).not.toHaveAttribute('role', 'radio');
+    await app.keyboard.press('Shift+Tab');
+    await expect(mobile).toBeFocused();
+  });
+});
+
+test.describe('a tab list is one Tab stop; the arrows, Home and End show the tab they reach', () => {
+  const selected = (tab: Locator) => expect(tab).toHaveAttribute('aria-selected', 'true');
+
+  test('the trip types', async ({ app }) => {
+    await logInByEmail(app);
+    const tab = (name: string) => app.getByRole('tab', { name });
+    expect(await tabStops(app.getByRole('tablist'))).toBe(1);
+    await tabTo(app, tab('One Way'));
+
+    await app.keyboard.press('ArrowRight');
+    await expect(tab('Round Trip')).toBeFocused();
+    await selected(tab('Round Trip'));
+    await expect(app.getByRole('button', { name: /^Arrival,/ })).toBeVisible();
+    await app.keyboard.press('End');
+    await selected(tab('Multi-City'));
+    await expect(app.getByText('Journey 2')).toBeVisible();
+    await app.keyboard.press('ArrowRight');
+    await selected(tab('One Way'));
+    await expect(tab('One Way')).toBeFocused();
+    await app.keyboard.press('ArrowLeft');
+    await selected(tab('Multi-City'));
+    await app.keyboard.press('Home');
+    await selected(tab('One Way'));
+    expect(await tabStops(app.getByRole('tablist'))).toBe(1);
+
+    // Space and Enter press a tab that has the focus.
+    await tab('Round Trip').focus();
+    await app.keyboard.press('Space');
+    await selected(tab('Round Trip'));
+    await tab('Multi-City').focus();
+    await app.keyboard.press('Enter');
+    await selected(tab('Multi-City'));
+
+    await app.keyboard.press('Tab');
+    await expect(focused(app)).not.toHaveAttribute('role', 'tab');
+    await app.keyboard.press('Shift+Tab');
+    await expect(tab('Multi-City')).toBeFocused();
+  });
+
+  test('My Bookings, passing over a disabled tab', async ({ app }) => {
+    await logInByEmail(app);
+    await openMyBookings(app);
+    const tab = (name: string) => app.getByRole('tab', { name });
+    await expect(tab('Cancelled')).toBeDisabled();
+    await tabTo(app, tab('Upcoming'));
+
+    await app.keyboard.press('ArrowRight');
+    await selected(tab('Completed'));
+    await expect(tab('Completed')).toBeFocused();
+    await expect(app.getByRole('button', { name: 'Go Home' })).toBeVisible();
+    await app.keyboard.press('ArrowRight');
+    await selected(tab('Upcoming'));
+    await expect(app.getByRole('button', { name: 'Cancel Ticket' })).toBeVisible();
+    await app.keyboard.press('End');
+    await selected(tab('Completed'));
+
+    await tab('Upcoming').focus();
+    await app.keyboard.press('Space');
+    await selected(tab('Upcoming'));
+    expect(await tabStops(app.getByRole('tablist'))).toBe(1);
+  });
+});
+
+test.describe('Space presses checkboxes and switches, as Enter does, and scrolls nothing', () => {
+  /** The scroll offsets of the page and of every view that scrolls. */
+  const scrolls = (page: Page) =>
+    page.evaluate(() =>
+      [document.scrollingElement, ...document.querySelectorAll('*')]
+        .filter((element): element is Element => !!element && element.scrollHeight > element.clientHeight)
+        .map((element) => element.scrollTop),
+    );
+
+  const cases: {
+    name: string;
+    reach: (page: Page) => Promise<void>;
+    control: (page: Page) => Locator;
+  }[] = [
+    {
+      name: 'a travel class',
+      reach: async (page) => {
+        await logInByEmail(page);
+        await pressTile(page, 'Travellers & Class');
+      },
+      control: (page) => page.getByRole('checkbox', { name: 'Business' }),
+    },
+    {
+      name: 'a filter option',
+      reach: async (page) => {
+        await logInByEmail(page);
+        await searchFlights(page, 'One Way');
+        await page.getByRole('button', { name: 'Sort & Filter' }).click();
+      },
+      control: (page) => page.getByRole('checkbox', { name: /^Air India \(9\)/ }),
+    },
+    {
+      name: 'a test lab among the extras',
+      reach: async (page) => {
+        await logInByEmail(page);
+        await searchFlights(page, 'One Way');
+        await offerCard(page, '$ 421').click();
+        await goOnAsGuest(page);
+        await page.getByRole('button', { name: 'SKIP', exact: true }).click();
+      },
+      control: (page) => page.getByRole('checkbox', { name: 'SRL Diagnostics' }),
+    },
+    {
+      name: 'the password switch',
+      reach: async (page) => {
+        await page.getByRole('button', { name: 'Login', exact: true }).click();
+      },
+      control: (page) => page.getByRole('switch', { name: 'Show password' }),
+    },
+    {
+      name: 'the GSTIN switch',
+      reach: async (page) => {
+        await logInByEmail(page);
+        await searchFlights(page, 'One Way');
+        await offerCard(page, '$ 421').click();
+        await page.getByRole('button', { name: 'Continue', exact: true }).click();
+      },
+      control: (page) => page.getByRole('switch', { name: 'GSTIN' }),
+    },
+  ];
+
+  for (const { name, reach, control } of cases) {
+    test(name, async ({ app }) => {
+      await reach(app);
+      const box = control(app);
+      await expect(box).toHaveAttribute('aria-checked', 'false');
+      await tabTo(app, box);
+      const before = await scrolls(app);
+      await app.keyboard.press('Space');
+      await expect(box).toHaveAttribute('aria-checked', 'true');
+      expect(await scrolls(app)).toEqual(before);
+      await app.keyboard.press('Space');
+      await expect(box).toHaveAttribute('aria-checked', 'false');
+      await app.keyboard.press('Enter');
+      await expect(box).toHaveAttribute('aria-checked', 'true');
+      await expect(box).toBeFocused();
+    });
+  }
+});
+
+test.describe('the month grid', () => {
+  const day = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+  const TODAY = 'Tuesday 7 June 2022, Today';
+  /** The Tab stops among every month drawn. */
+  const gridTabStops = (page: Page) =>
+    page
+      .getByRole('grid')
+      .evaluateAll((grids) => grids.flatMap((grid) => [...grid.querySelectorAll('[tabindex="0"]')]).length);
+
+  test('is one Tab stop; the keys move the focused day, which Enter or Space taps', async ({ app }) => {
+    await logInByEmail(app);
+    await pressTile(app, 'Departure');
+    const months = app.getByRole('grid');
+    await expect(months.first()).toHaveAccessibleName('2022 June');
+    await expect(app.getByRole('gridcell').filter({ has: day(app, TODAY) })).toHaveCount(1);
+    expect(await app.getByRole('button', { name: /2022/ }).count()).toBeGreaterThan(200);
+    expect(await gridTabStops(app)).toBe(1);
+
+    // Into the grid from the back arrow, out of it to "Done" in one press.
+    await tabTo(app, app.getByRole('button', { name: 'Back' }));
+    await tabTo(app, day(app, TODAY), { limit: 6 });
+    await app.keyboard.press('Tab');
+    await expect(app.getByRole('button', { name: 'Done' })).toBeFocused();
+    await app.keyboard.press('Shift+Tab');
+    await expect(day(app, TODAY)).toBeFocused();
+
+    const moves: [string, string][] = [
+      ['ArrowRight', 'Wednesday 8 June 2022'],
+      ['ArrowDown', 'Wednesday 15 June 2022'],
+      ['End', 'Saturday 18 June 2022'],
+      ['Home', 'Sunday 12 June 2022'],
+      ['PageDown', 'Tuesday 12 July 2022'],
+      ['ArrowUp', 'Tuesday 5 July 2022'],
+      ['Home', 'Sunday 3 July 2022'],
+      ['ArrowUp', 'Sunday 26 June 2022'],
+      ['End', 'Thursday 30 June 2022'],
+      ['ArrowRight', 'Friday 1 July 2022'],
+      ['End', 'Saturday 2 July 2022'],
+      // 2 June has passed: the move stops at today.
+      ['PageUp', TODAY],
+      ['Shift+PageDown', 'Wednesday 7 June 2023'],
+      ['Shift+PageUp', TODAY],
+    ];
+    for (const [key, name] of moves) {
+      await app.keyboard.press(key);
+      await expect(day(app, name), `${key} moves to ${name}`).toBeFocused();
+      await expect(day(app, name)).toBeInViewport();
+    }
+    expect(await gridTabStops(app)).toBe(1);
+    await expect(app.getByText('07 Jun 2022')).toBeVisible();
+
+    await app.keyboard.press('ArrowRight');
+    await app.keyboard.press('ArrowRight');
+    await app.keyboard.press('Enter');
+    await expect(app.getByText('2022-06-09')).toBeVisible();
+    await expect(day(app, 'Thursday 9 June 2022')).toHaveAttribute('aria-pressed', 'true');
+    await app.keyboard.press('ArrowRight');
+    await app.keyboard.press('Space');
+    await expect(app.getByText('2022-06-10')).toBeVisible();
+    await expect(day(app, 'Friday 10 June 2022')).toBeFocused();
+
+    // The tapped day stays the Tab stop.
+    await app.keyboard.press('Tab');
+    await app.keyboard.press('Shift+Tab');
+    await expect(day(app, 'Friday 10 June 2022')).toBeFocused();
+  });
+
+  test('never rests on a day before today, and says which days cannot be chosen', async ({ app }) => {
+    await logInByEmail(app);
+    await pressTile(app, 'Departure');
+    await expect(day(app, 'Monday 6 June 2022')).toBeDisabled();
+    await tabTo(app, day(app, TODAY));
+    for (const key of ['ArrowLeft', 'ArrowUp', 'PageUp', 'Home', 'Shift+PageUp']) {
+      await app.keyboard.press(key);
+      await expect(day(app, TODAY), key).toBeFocused();
+    }
+    await app.keyboard.press('Enter');
+    await expect(app.getByText('2022-06-07')).toBeVisible();
+    await app.getByRole('button', { name: 'Back' }).click();
+    await expect(app.getByRole('button', { name: /^Departure,/ })).toHaveAccessibleName(
+      'Departure, Jun 07, 2022, Tuesday',
+    );
+  });
+
+  test('scrolls to a day in a month it had not drawn yet', async ({ app }) => {
+    await logInByEmail(app);
+    await pressTile(app, 'Departure');
+    await tabTo(app, day(app, TODAY));
+    for (let month = 0; month < 17; month += 1) await app.keyboard.press('PageDown');
+    const far = day(app, 'Tuesday 7 November 2023');
+    await expect(far).toBeFocused();
+    await expect(far).toBeInViewport();
+    await app.keyboard.press('Enter');
+    await expect(app.getByText('2023-11-07')).toBeVisible();
+    await app.keyboard.press('PageDown');
+    await app.keyboard.press('PageDown');
+    await app.keyboard.press('End');
+    await app.keyboard.press('ArrowDown');
+    await expect(day(app, 'Sunday 31 December 2023')).toBeFocused();
+  });
+});
+
+test('a traveller count is a spin button that Up and Down Arrow change', async ({ app }) => {
+  await logInByEmail(app);
+  await pressTile(app, 'Travellers & Class');
+  const adults = app.getByRole('spinbutton', { name: 'Adults' });
+  const children = app.getByRole('spinbutton', { name: 'Children' });
+  await expect(adults).toHaveAttribute('aria-valuenow', '0');
+
+  await tabTo(app, adults);
+  await app.keyboard.press('ArrowUp');
+  await app.keyboard.press('ArrowUp');
+  await expect(adults).toHaveAttribute('aria-valuenow', '2');
+  await expect(adults).toHaveText('2');
+  await app.keyboard.press('ArrowDown');
+  await app.keyboard.press('ArrowDown');
+  await app.keyboard.press('ArrowDown');
+  await expect(adults).toHaveAttribute('aria-valuenow', '0');
+
+  // The plus and minus buttons say the same as the keys, so the next Tab stop is the next count.
+  await app.keyboard.press('ArrowUp');
+  await app.keyboard.press('Tab');
+  await expect(children).toBeFocused();
+  await app.getByRole('button', { name: 'Add child' }).click();
+  await expect(children).toHaveAttribute('aria-valuenow', '1');
+  await app.getByRole('button', { name: 'DONE' }).click();
+  await expect(app.getByRole('button', { name: /^Travellers & Class,/ })).toHaveAccessibleName(
+    /1Adult,1Child,0Infant$/,
+  );
+});
+
+test('the price slider is one Tab stop that the arrows, Page keys, Home and End move', async ({ app }) => {
+  await logInByEmail(app);
+  await searchFlights(app, 'One Way');
+  await app.getByRole('button', { name: 'Sort & Filter' }).click();
+  const slider = app.getByRole('slider', { name: 'Price Range' });
+  await tabTo(app, slider);
+  const steps: [string, string][] = [
+    ['ArrowLeft', '$41100'],
+    ['ArrowDown', '$41000'],
+    ['ArrowRight', '$41100'],
+    ['End', '$41200'],
+    ['ArrowUp', '$41200'],
+    ['PageDown', '$37580'],
+    ['PageUp', '$41200'],
+    ['Home', '$5000'],
+    ['ArrowLeft', '$5000'],
+  ];
+  for (const [key, label] of steps) {
+    await app.keyboard.press(key);
+    await expect(app.getByText(label, { exact: true }), key).toBeVisible();
+    await expect(slider).toHaveAttribute('aria-valuetext', label);
+  }
+  await expect(slider).toBeFocused();
+
+  // The thumb is drawn where the value is: at the left end now, at the right end after End.
+  const thumbX = async () => (await slider.locator('> div').nth(1).boundingBox())?.x ?? NaN;
+  const box = await slider.boundingBox();
+  expect((await thumbX()) - (box?.x ?? 0)).toBeLessThan(5);
+  await app.keyboard.press('End');
+  expect((box?.x ?? 0) + (box?.width ?? 0) - (await thumbX())).toBeLessThan(30);
+});
+
+test('a one-way booking from the welcome screen to the confirmation by keys alone', async ({ app }) => {
+  const keys = app.keyboard;
+  const button = (name: string | RegExp) =>
+    app.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+  const press = async (target: Locator, key = 'Enter') => {
+    await tabTo(app, target);
+    await keys.press(key);
+  };
+  const type = async (field: Locator, text: string) => {
+    await tabTo(app, field);
+    await keys.type(text);
+  };
+
+  await press(button('Login'));
+  await type(app.getByPlaceholder('Enter email address'), 'traveller@example.com');
+  await type(app.getByPlaceholder('Enter password'), 'secret');
+  await press(button('Continue'));
+  await expect(app.getByRole('button', { name: 'Search Flights' })).toBeVisible();
+
+  // One Way, the 10th of June, one adult in Business.
+  await tabTo(app, app.getByRole('tab', { name: 'One Way' }));
+  await keys.press('ArrowRight');
+  await keys.press('ArrowLeft');
+  await expect(app.getByRole('tab', { name: 'One Way' })).toHaveAttribute('aria-selected', 'true');
+  await press(button(/^Departure,/));
+  await tabTo(app, button('Tuesday 7 June 2022, Today'));
+  for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight', 'Enter']) await keys.press(key);
+  await expect(app.getByText('2022-06-10')).toBeVisible();
+  await press(button('Done'));
+  await expect(button(/^Departure,/)).toHaveAccessibleName('Departure, Jun 10, 2022, Friday');
+  await press(button(/^Travellers & Class,/));
+  await tabTo(app, app.getByRole('spinbutton', { name: 'Adults' }));
+  await keys.press('ArrowUp');
+  await press(app.getByRole('checkbox', { name: 'Business' }), 'Space');
+  await press(button('DONE'));
+  await expect(button(/^Travellers & Class,/)).toHaveAccessibleName(
+    'Travellers & Class, 1/Business, 1Adult,0Child,0Infant',
+  );
+
+  await press(button('Search Flights'));
+  await expect(button('Sort & Filter')).toBeVisible();
+  await press(offerCard(app, '$ 421'));
+  await expect(app.getByRole('heading', { name: 'Flight Details' })).toBeVisible();
+  await press(button('Continue'));
+  await expect(app.getByRole('heading', { name: 'Traveller details' })).toBeVisible();
+  await press(button('Continue as Guest'));
+  await expect(app.getByRole('heading', { name: 'Seat Selection' })).toBeVisible();
+  await press(button('SKIP'));
+  await expect(app.getByRole('heading', { name: 'Add ons' })).toBeVisible();
+  await press(button('SKIP'));
+  await expect(app.getByRole('heading', { name: 'Payment' })).toBeVisible();
+  await type(app.getByPlaceholder('Card No'), '4111111111111111');
+  await type(app.getByPlaceholder('Card Name'), 'Ada Traveller');
+  await type(app.getByLabel('Card CVV'), '123');
+  await press(button('Pay Now'));
+  await expect(app.getByRole('heading', { name: 'Booking Confirmation' })).toBeVisible();
+});

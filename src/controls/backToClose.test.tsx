@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-native';
+
+import { renderScreen } from '../testing/renderScreen';
+import { useBackToClose } from './backToClose';
+
+// Android's own back handling, whatever platform the tests run as: the handler added last runs
+// first, and a key that no handler takes leaves the app.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const pressBackKey = () =>
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+
+/** An overlay with an opener, as a screen draws a sheet; shows "<name> open" while open. */
+function Overlay({ name }: { name: string }) {
+  const [open, setOpen] = useState(false);
+  useBackToClose(open, () => setOpen(false));
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${name}`}
+        onPress={() => setOpen(true)}
+      />
+      {open ? <Text>{name} open</Text> : null}
+    </View>
+  );
+}
+
+const openOnes = () => ['A', 'B', 'C'].filter((name) => screen.queryByText(`${name} open`) !== null);
+
+describe("Android's back key with overlays open", () => {
+  let navigatorBacks = 0;
+  let stopNavigator: () => void;
+  beforeEach(() => {
+    navigatorBacks = 0;
+    // Stands for the navigators, which listen from the start.
+    stopNavigator = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigatorBacks += 1;
+      return true;
+    }).remove;
+  });
+  afterEach(() => stopNavigator());
+
+  it.each([
+    ['A, B, C', ['A', 'B', 'C']],
+    ['C, A, B', ['C', 'A', 'B']],
+    ['B alone', ['B']],
+  ])('opened as %s, each press closes the one opened last, then the screens go back', (_name, order) => {
+    render(
+      <>
+        <Overlay name="A" />
+        <Overlay name="B" />
+        <Overlay name="C" />
+      </>,
+    );
+    for (const name of order) fireEvent.press(screen.getByRole('button', { name: `Open ${name}` }));
+
+    for (let left = order.length; left > 0; left--) {
+      expect(openOnes()).toEqual([...order.slice(0, left)].sort());
+      pressBackKey();
+      expect(navigatorBacks).toBe(0);
+    }
+    expect(openOnes()).toEqual([]);
+    pressBackKey();
+    expect(navigatorBacks).toBe(1);
+  });
+
+  it('an overlay closed by its owner no longer takes the key', () => {
+    function Owned() {
+      const [open, setOpen] = useState(true);
+      useBackToClose(open, () => setOpen(false));
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => setOpen(false)}>
+          <Text>{open ? 'open' : 'closed'}</Text>
+        </Pressable>
+      );
+    }
+    render(<Owned />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    pressBackKey();
+    expect(navigatorBacks).toBe(1);
+  });
+});
+
+describe("Android's back key on the real navigators", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const openCountryPicker = () =>
+    fireEvent.press(screen.getByRole('button', { name: /^Country calling code/ }));
+  const pickerShown = () => screen.queryByLabelText('Search your country') !== null;
+
+  it('closes the country picker before registration goes back', () => {
+    const app = renderScreen('Signup');
+    openCountryPicker();
+    expect(pickerShown()).toBe(true);
+
+    pressBackKey();
+    app.settle();
+    expect(pickerShown()).toBe(false);
+    expect(app.stack()).toEqual(['Home', 'Signup']);
+
+    pressBackKey();
+    app.settle();
+    expect(app.stack()).toEqual(['Home']);
+  });
+
+  it('leaves a covered screen’s open picker alone until that screen is in view again', () => {
+    const app = renderScreen('Signup');
+    openCountryPicker();
+    app.open('Login');
+    expect(app.stack()).toEqual(['Home', 'Signup', 'Login']);
+
+    pressBackKey();
+    app.settle();
+    expect(app.stack()).toEqual(['Home', 'Signup']);
+    expect(pickerShown()).toBe(true);
+
+    pressBackKey();
+    app.settle();
+    expect(app.stack()).toEqual(['Home', 'Signup']);
+    expect(pickerShown()).toBe(false);
+  });
+});

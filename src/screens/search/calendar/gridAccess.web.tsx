@@ -1,0 +1,42 @@
+import { View, type Role, type TextProps, type ViewProps } from 'react-native';
+
+import type { KeyAreaProps } from './gridAccess';
+
+type KeyPress = {
+  key: string;
+  shiftKey: boolean;
+  altKey: boolean;
+  ctrlKey: boolean;
+  metaKey: boolean;
+  preventDefault: () => void;
+};
+
+/**
+ * Each month is a grid of week rows, the day names its column headers, a day a cell holding the
+ * day's button. The whole list is one Tab stop: only the focused day is in the Tab order, and
+ * the keys the list uses do not also scroll the page.
+ */
+export const gridAccess = {
+  grid: (label: string): ViewProps => ({ role: 'grid', 'aria-label': label }),
+  row: { role: 'row' } as ViewProps,
+  // React Native's roles have no grid cell; the browser takes the attribute as it is given.
+  cell: { role: 'gridcell' as Role } as ViewProps,
+  columnHeader: { role: 'columnheader' } as TextProps,
+  tabIndex: (tabStop: boolean): 0 | -1 => (tabStop ? 0 : -1),
+  KeyArea: ({ onKey, ...props }: KeyAreaProps) => {
+    const keys = {
+      onKeyDown: (event: KeyPress) => {
+        if (event.altKey || event.ctrlKey || event.metaKey) return;
+        if (onKey(event.key, event.shiftKey)) event.preventDefault();
+      },
+    } as ViewProps;
+    return <View {...props} {...keys} />;
+  },
+  setTabStop: (button: View | undefined, on: boolean): void => {
+    const element = button as unknown as HTMLElement | undefined;
+    if (element) element.tabIndex = on ? 0 : -1;
+  },
+  // The list has already scrolled the day's row into view.
+  focus: (button: View | undefined): void =>
+    (button as unknown as HTMLElement | undefined)?.focus({ preventScroll: true }),
+};
