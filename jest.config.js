@@ -1,11 +1,25 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+/** Settings both phone platforms share. */
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Whole-screen tests render the real navigators; on a busy machine some take longer than 5 s.
   testTimeout: 30_000,
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-drawer-layout))',
+  ],
+};
+
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/\\..*-dist/'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // Every test runs as iOS and as Android; the tests of browser-only modules (*.web.test.*) once.
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testPathIgnorePatterns: ignored },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.[jt]sx?$'],
+    },
   ],
 };

@@ -262,6 +262,9 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
       <CountryPicker
         show={pickerShown}
         lang="en"
+        // The list is lifted over the keyboard while the search field has it.
+        enableModalAvoiding
+        androidWindowSoftInputMode="pan"
         pickerButtonOnPress={chooseCountry}
         onBackdropPress={() => setPickerShown(false)}
         onRequestClose={() => setPickerShown(false)}

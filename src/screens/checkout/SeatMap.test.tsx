@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { LEAST_TARGET } from '../../controls';
 import { SeatMap } from './SeatMap';
 
 const seat = (label: string) => screen.getByRole('button', { name: new RegExp(`^Seat ${label},`) });
@@ -21,12 +22,12 @@ function renderMap(count: number) {
 }
 
 describe('SeatMap', () => {
-  it('gives each of the 150 seats a touch cell of its own of 44 points, its glyph drawn at 24', () => {
+  it('gives each of the 150 seats a touch cell of its own of the least target size (44 pt, 48 dp), its glyph drawn at 24', () => {
     renderMap(2);
     const seats = screen.getAllByRole('button', { name: /^Seat / });
     expect(seats).toHaveLength(150);
     for (const button of [seats[0], seat('E4'), seats.at(-1)!]) {
-      expect(StyleSheet.flatten(button.props.style as ViewStyle)).toMatchObject({ width: 44, height: 44 });
+      expect(StyleSheet.flatten(button.props.style as ViewStyle)).toMatchObject({ width: LEAST_TARGET, height: LEAST_TARGET });
       expect(button.props.hitSlop).toBeUndefined();
     }
     expect(glyphStyle('E4')).toMatchObject({ width: 24, height: 24 });

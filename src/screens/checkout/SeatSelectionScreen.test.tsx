@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { showMessage } from '../../shell/messageBox';
 import { fareLinesDrawn, fareTableTexts } from '../../testing/fareLines';
@@ -134,14 +134,18 @@ describe('"Continue"', () => {
     expect(showMessage).not.toHaveBeenCalled();
     expect(errorText()).toBeOnTheScreen();
     expect(errorText()!.parent?.parent?.props).toMatchObject({ 'aria-live': 'polite' });
-    expect(announced.mock.calls).toEqual([['Select seat to proceed!!']]);
+    // iOS has no live regions, so the message is said through the screen reader's own call.
+    expect(announced.mock.calls).toEqual(Platform.OS === 'ios' ? [['Select seat to proceed!!']] : []);
   });
 
   it('says the refusal again at each refused press', () => {
     const app = openScreen(makeParams(1));
     app.press('Continue');
+    const first = errorText();
     app.press('Continue');
-    expect(announced).toHaveBeenCalledTimes(2);
+    expect(announced).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 2 : 0);
+    // A live region is read again when its text is drawn anew.
+    expect(errorText()).not.toBe(first);
     expect(screen.getAllByText('Select seat to proceed!!')).toHaveLength(1);
   });
 

@@ -81,6 +81,9 @@ export function TravellerDetailsScreen(_props: ScreenProps<'TravellerDetails'>) 
       <CountryPicker
         show={pickerOpen}
         lang="en"
+        // The list is lifted over the keyboard while the search field has it.
+        enableModalAvoiding
+        androidWindowSoftInputMode="pan"
         pickerButtonOnPress={(country) => {
           setCallingCode(country.dial_code);
           setPickerOpen(false);

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Button, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { debugLog } from '../../shell/log';
 import { useAppNavigation } from '../../shell/navigation';
@@ -144,19 +144,22 @@ function BookingsPage() {
           <>
             <Image source={tick} style={styles.tick} resizeMode="contain" testID="success-tick" />
             <View style={styles.emptyLine} />
-            <Button title="Done" color="#AC97FD" onPress={closeDialog} />
+            <TextButton
+              label="Done"
+              onPress={closeDialog}
+              style={styles.done}
+              drawn={{ width: 44, height: 26 }}
+            />
           </>
         ) : (
           <>
             <GradientButton label="Yes, Cancel" onClick={confirmCancel} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="No, Go Back"
+            <TextButton
+              label="No, Go Back"
               onPress={closeDialog}
-              {...targetArea({ width: 91, height: 26 })}
-            >
-              <Text style={styles.goBack}>No, Go Back</Text>
-            </Pressable>
+              style={styles.goBack}
+              drawn={{ width: 91, height: 26 }}
+            />
           </>
         )}
       </TripDialog>
@@ -174,6 +177,10 @@ function BookingsPage() {
 }
 
 const styles = StyleSheet.create({
+  textButton: {
+    fontSize: 16,
+    paddingVertical: 4,
+  },
   fill: {
     flex: 1,
     backgroundColor: '#F4F1FF',
@@ -198,7 +205,27 @@ const styles = StyleSheet.create({
   },
   goBack: {
     color: colors.accent,
-    fontSize: 16,
-    paddingVertical: 4,
+  },
+  // The platform's plain text button on iOS; drawn the same on Android, not as its filled, capitalised one.
+  done: {
+    color: '#AC97FD',
+    fontSize: 18,
   },
 });
+
+type TextButtonProps = {
+  label: string;
+  onPress: () => void;
+  style: StyleProp<TextStyle>;
+  /** The size the label is drawn at, from which its touch area spreads. */
+  drawn: { width: number; height: number };
+};
+
+/** A dialog's button drawn as its label alone. */
+function TextButton({ label, onPress, style, drawn }: TextButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} {...targetArea(drawn)}>
+      <Text style={[styles.textButton, style]}>{label}</Text>
+    </Pressable>
+  );
+}
