@@ -1,8 +1,6 @@
 /** Settings both phone platforms share. */
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  // Whole-screen tests render the real navigators; on a busy machine some take longer than 5 s.
-  testTimeout: 30_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-drawer-layout))',
   ],
@@ -12,6 +10,8 @@ const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDi
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Whole-screen tests render the real navigators; on a busy machine some take longer than 5 s.
+  testTimeout: 30_000,
   // Every test runs as iOS and as Android; the tests of browser-only modules (*.web.test.*) once.
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testPathIgnorePatterns: ignored },

@@ -1,5 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Keyboard, NativeModules, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Keyboard,
+  NativeModules,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+} from 'react-native';
 
 import { CountryPicker } from './CountryPicker';
 import type { CountryButtonProps, CountryPickerProps } from './CountryPicker';
@@ -223,9 +231,15 @@ describe('CountryPicker keyboard avoidance', () => {
     StyleSheet.flatten(screen.getByTestId('country-picker-keyboard-spacer').props.style).height;
 
   it.each<[Partial<CountryPickerProps>, { ios: number; android: number }]>([
-    [{ enableModalAvoiding: true, androidWindowSoftInputMode: 'pan' }, { ios: 300, android: 300 }],
+    [
+      { enableModalAvoiding: true, androidWindowSoftInputMode: 'pan' },
+      { ios: 300, android: 300 },
+    ],
     [{ enableModalAvoiding: true }, { ios: 300, android: 0 }],
-    [{ enableModalAvoiding: true, androidWindowSoftInputMode: 'resize' }, { ios: 300, android: 0 }],
+    [
+      { enableModalAvoiding: true, androidWindowSoftInputMode: 'resize' },
+      { ios: 300, android: 0 },
+    ],
     [{ androidWindowSoftInputMode: 'pan' }, { ios: 0, android: 0 }],
     [{}, { ios: 0, android: 0 }],
   ])('with %j the strip under the list grows to %j as the keyboard opens', (props, heights) => {

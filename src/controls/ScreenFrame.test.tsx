@@ -1,10 +1,21 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import type { Edge } from 'react-native-safe-area-context';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef, type ReactElement, type ReactNode } from 'react';
+import {
+  DeviceEventEmitter,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaProvider, type Edge } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+
+const INSETS = { top: 47, right: 8, bottom: 34, left: 4 };
 
 type FrameCase = Pick<ScreenFrameProps, 'preset' | 'headerScrolls'>;
 
@@ -44,7 +55,7 @@ describe('ScreenFrame', () => {
 
   it('lays the fixed body out to fill the room between header and foot, with its own style', () => {
     renderFrame({ preset: 'fixed', bodyStyle: { padding: 12 } });
-    const [, body] = (screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
+    const [, body] = screen.getByTestId('keyboard-room').children as unknown as ReactTestInstance[];
     expect(StyleSheet.flatten(body.props.style)).toEqual({ flex: 1, padding: 12 });
   });
 
@@ -67,20 +78,109 @@ describe('ScreenFrame', () => {
     });
   });
 
-  it.each<[string, readonly Edge[] | undefined, Record<Edge, string>]>([
+  it.each<[string, readonly Edge[] | undefined, ViewStyle]>([
     [
       'all four unless told',
       undefined,
-      { top: 'additive', right: 'additive', bottom: 'additive', left: 'additive' },
+      { paddingTop: 47, paddingRight: 8, paddingBottom: 34, paddingLeft: 4 },
     ],
     [
       'the edges told',
       ['top', 'left', 'right'],
-      { top: 'additive', right: 'additive', bottom: 'off', left: 'additive' },
+      { paddingTop: 47, paddingRight: 8, paddingBottom: 0, paddingLeft: 4 },
     ],
-    ['none when told none', [], { top: 'off', right: 'off', bottom: 'off', left: 'off' }],
-  ])('keeps the page clear of %s', (_name, edges, expected) => {
-    renderFrame({ edges });
-    expect(screen.root.props.edges).toEqual(expected);
+    ['none when told none', [], { paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 }],
+  ])('keeps the page clear of %s of the notch, bars and home indicator', (_name, edges, expected) => {
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: INSETS }}>
+        <ScreenFrame header={<Text>Head</Text>} edges={edges}>
+          <Text>Body</Text>
+        </ScreenFrame>
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject(expected);
+    // A body that runs on to the bottom edge ends with room to scroll clear of it.
+    const content = screen.UNSAFE_getByType(ScrollView).props.children as ReactNode[];
+    const spacer = content.at(-1) as ReactElement<{ style: ViewStyle }> | null;
+    expect(spacer?.props.style.height ?? 0).toBe(expected.paddingBottom === 0 ? INSETS.bottom : 0);
+  });
+});
+
+describe('ScreenFrame under the keyboard', () => {
+  // iOS tells of the keyboard before it moves, Android once it is up.
+  const [shown, hidden] =
+    Platform.OS === 'ios' ? ['keyboardWillShow', 'keyboardWillHide'] : ['keyboardDidShow', 'keyboardDidHide'];
+  const keyboard = (event: string, height: number) =>
+    act(async () => {
+      DeviceEventEmitter.emit(event, {
+        duration: 0,
+        endCoordinates: { screenX: 0, screenY: 844 - height, width: 390, height },
+      });
+    });
+  const layout = (node: ReactTestInstance, height: number) =>
+    fireEvent(node, 'layout', {
+      persist: () => undefined,
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+  const room = () => StyleSheet.flatten(screen.getByTestId('keyboard-room').props.style);
+
+  it.each<ScreenFrameProps['preset']>(['scroll', 'fixed'])(
+    'with the %s body, ends header, body and foot where the keyboard begins, and gives the room back',
+    async (preset) => {
+      renderFrame({ preset });
+      const frame = screen.getByTestId('keyboard-room');
+      expect(within(frame).getByText('Foot')).toBeOnTheScreen();
+      expect(within(frame).getByText('Head')).toBeOnTheScreen();
+      layout(frame, 844);
+      await keyboard(shown, 300);
+      expect(room()).toMatchObject({ flex: 1, paddingBottom: 300 });
+      await keyboard(hidden, 0);
+      expect(room().paddingBottom ?? 0).toBe(0);
+    },
+  );
+
+  it('leaves only the keyboard’s overlap when the page keeps clear of the home indicator', async () => {
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: INSETS }}>
+        <ScreenFrame foot={<Text>Foot</Text>}>
+          <Text>Body</Text>
+        </ScreenFrame>
+      </SafeAreaProvider>,
+    );
+    // Inside the padding of the safe area the room starts below the notch and ends above the indicator.
+    fireEvent(screen.getByTestId('keyboard-room'), 'layout', {
+      persist: () => undefined,
+      nativeEvent: { layout: { x: 4, y: 47, width: 378, height: 844 - 47 - 34 } },
+    });
+    await keyboard(shown, 300);
+    expect(room().paddingBottom).toBe(300 - 34);
+  });
+
+  it.each<[string, number, number | null]>([
+    ['scrolls a field the keyboard covers up into view', 700, 700 + 48 + 16 - 300],
+    ['leaves a field in view where it is', 100, null],
+  ])('%s as the body shrinks', async (_case, fieldTop, scrolledTo) => {
+    const ref = createRef<ScrollView>();
+    renderFrame({ scrollRef: ref });
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    // The stand-in scroll view's methods are mocks shared by every instance.
+    const scrollTo = jest.spyOn(ref.current!, 'scrollTo').mockImplementation(() => undefined);
+    scrollTo.mockClear();
+    // The content view the field is measured in (the stand-in scroll view has none of its own).
+    const content = {};
+    (ref.current as unknown as { getInnerViewRef: jest.Mock }).getInnerViewRef.mockReturnValue(content);
+    const focused = {
+      measureLayout: (to: unknown, found: (x: number, y: number, width: number, height: number) => void) =>
+        to === content && found(0, fieldTop, 300, 48),
+    };
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(focused as never);
+    jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
+    layout(scroll, 600);
+    await keyboard('keyboardDidShow', 300);
+    layout(scroll, 300);
+    expect(scrollTo.mock.calls.at(-1)).toEqual(
+      scrolledTo === null ? undefined : [{ y: scrolledTo, animated: true }],
+    );
+    jest.restoreAllMocks();
   });
 });

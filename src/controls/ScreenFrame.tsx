@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -9,9 +9,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { useSafeAreaInsets, type Edge, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { FieldRevealProvider, useFocusedFieldReveal } from './fieldRevealHook';
+import { KeyboardRoom } from './keyboardRoom';
 import { hiddenProps } from './layerFocus';
+import { mergeRefs } from './mergeRefs';
 import { useTopLayer } from './screenLayers';
 
 export type ScreenFrameProps = {
@@ -25,7 +28,7 @@ export type ScreenFrameProps = {
   preset?: 'scroll' | 'fixed';
   /** The safe-area edges the page keeps clear of; all four unless told. */
   edges?: readonly Edge[];
-  /** The page: its background and anything else drawn behind header, body and foot. */
+  /** The page: its background and anything else drawn behind header, body and foot (no padding: the safe area's). */
   style?: StyleProp<ViewStyle>;
   /** The body's content (the scrolling content with `scroll`). */
   bodyStyle?: StyleProp<ViewStyle>;
@@ -38,7 +41,8 @@ export type ScreenFrameProps = {
 
 /**
  * The one layout of every screen and full-screen sheet: inside the safe area, a header, a body
- * that scrolls (taps on its buttons go through while the keyboard is up) and a fixed foot.
+ * that scrolls (taps on its buttons go through while the keyboard is up) and a fixed foot. On a
+ * phone all three end where the keyboard begins, and the body keeps its focused field in view.
  * While a layer is raised over the screen (a sheet, a picker), what it covers takes no focus
  * and is out of the accessibility tree; a header left in view stays live.
  */
@@ -64,31 +68,53 @@ export function ScreenFrame({
   const measurePage = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
   const measureHeader = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setHeaderEnd(layout.y + layout.height);
+  const insets = useSafeAreaInsets();
+  const bottomKept = (edges ?? ALL_EDGES).includes('bottom');
+  const fieldReveal = useFocusedFieldReveal();
+  const setScrollView = useMemo(
+    () => mergeRefs<ScrollView>(fieldReveal.scroller, scrollRef),
+    [fieldReveal.scroller, scrollRef],
+  );
 
   return (
-    <SafeAreaView style={[styles.page, style]} edges={edges} onLayout={measurePage}>
-      {headerInBody || header === undefined ? null : (
-        <View onLayout={measureHeader} {...hiddenProps(headerCovered)}>
-          {header}
-        </View>
-      )}
-      {scrolls ? (
-        <ScrollView
-          ref={scrollRef}
-          keyboardShouldPersistTaps="handled"
-          {...scrollProps}
-          {...hiddenProps(covered)}
-          contentContainerStyle={bodyStyle}
-        >
-          {headerInBody ? header : null}
-          {children}
-        </ScrollView>
-      ) : (
-        <View style={[styles.fixedBody, bodyStyle]} {...hiddenProps(covered)}>
-          {children}
-        </View>
-      )}
-      {foot === undefined ? null : <View {...hiddenProps(covered)}>{foot}</View>}
+    <View style={[styles.page, style, insetPadding(insets, edges)]} onLayout={measurePage}>
+      <KeyboardRoom>
+        {headerInBody || header === undefined ? null : (
+          <View onLayout={measureHeader} {...hiddenProps(headerCovered)}>
+            {header}
+          </View>
+        )}
+        {scrolls ? (
+          <FieldRevealProvider value={fieldReveal.reveal}>
+            <ScrollView
+              ref={setScrollView}
+              keyboardShouldPersistTaps="handled"
+              scrollEventThrottle={16}
+              {...scrollProps}
+              onLayout={(event) => {
+                fieldReveal.onLayout(event);
+                scrollProps?.onLayout?.(event);
+              }}
+              onScroll={(event) => {
+                fieldReveal.onScroll(event);
+                scrollProps?.onScroll?.(event);
+              }}
+              {...hiddenProps(covered)}
+              contentContainerStyle={bodyStyle}
+            >
+              {headerInBody ? header : null}
+              {children}
+              {/* A body that runs on to the bottom edge still scrolls its end clear of it. */}
+              {bottomKept ? null : <View style={{ height: insets.bottom }} />}
+            </ScrollView>
+          </FieldRevealProvider>
+        ) : (
+          <View style={[styles.fixedBody, bodyStyle]} {...hiddenProps(covered)}>
+            {children}
+          </View>
+        )}
+        {foot === undefined ? null : <View {...hiddenProps(covered)}>{foot}</View>}
+      </KeyboardRoom>
       {layer?.dim ? (
         <Pressable
           aria-hidden
@@ -99,8 +125,21 @@ export function ScreenFrame({
           style={[styles.dim, { top: headerCovered ? 0 : headerEnd }]}
         />
       ) : null}
-    </SafeAreaView>
+    </View>
   );
+}
+
+const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+
+/** The padding that keeps a page clear of the notch, the bars and the home indicator on its edges. */
+export function insetPadding(insets: EdgeInsets, edges: readonly Edge[] = ALL_EDGES): ViewStyle {
+  const kept = (edge: Edge) => (edges.includes(edge) ? insets[edge] : 0);
+  return {
+    paddingTop: kept('top'),
+    paddingRight: kept('right'),
+    paddingBottom: kept('bottom'),
+    paddingLeft: kept('left'),
+  };
 }
 
 const styles = StyleSheet.create({

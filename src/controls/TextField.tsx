@@ -1,4 +1,4 @@
-import { useId, useMemo, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { useId, useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -12,6 +12,8 @@ import {
 
 import { entryPlatformProps } from './entryPlatform';
 import { FIELD_LOOKS, FOCUS_LOOKS, type FieldPreset, type FocusLook } from './fieldLooks';
+import { useRevealOnFocus } from './fieldRevealHook';
+import { mergeRefs } from './mergeRefs';
 import { focusRing, noFocusRing } from './focusRing';
 import { colors } from './theme';
 
@@ -69,15 +71,6 @@ export function splitMargins(style: TextStyle): { margins: ViewStyle; rest: Text
   return { margins, rest };
 }
 
-function mergeRefs<T>(...refs: (Ref<T> | undefined)[]): Ref<T> {
-  return (node: T | null) => {
-    for (const ref of refs) {
-      if (typeof ref === 'function') ref(node);
-      else if (ref) (ref as RefObject<T | null>).current = node;
-    }
-  };
-}
-
 /**
  * The app's text field: an optional caption, the input in the look of its form with accessories
  * such as an eye toggle, and helper or error text under it. Its name is the caption, else the
@@ -104,6 +97,7 @@ export function TextField({
 }: TextFieldProps) {
   const look = FIELD_LOOKS[preset];
   const [focusedSelf, setFocusedSelf] = useState(false);
+  const revealOnFocus = useRevealOnFocus();
   const focused = focusedByForm ?? focusedSelf;
   const helperId = useId();
   const invalid = status === 'error';
@@ -149,6 +143,7 @@ export function TextField({
           editable={!disabled}
           onFocus={(event) => {
             setFocusedSelf(true);
+            revealOnFocus();
             onFocus?.(event);
           }}
           onBlur={(event) => {

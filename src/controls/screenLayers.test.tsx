@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenFrame } from './ScreenFrame';
 import { ScreenLayers, useScreenLayer, type ScreenLayer } from './screenLayers';
@@ -46,7 +45,7 @@ function setup(layer: ScreenLayer) {
   );
   // The frame and its header as they are laid out (the header's wrapper measures it).
   const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
-  fireEvent(screen.UNSAFE_getByType(SafeAreaView), 'layout', layout(SCREEN_HEIGHT));
+  fireEvent(screen.getByTestId('keyboard-room').parent!.parent!, 'layout', layout(SCREEN_HEIGHT));
   fireEvent(screen.getByLabelText('Back'), 'layout', layout(HEADER_HEIGHT));
   const live = () =>
     ['Back', 'Offer', 'Continue'].filter((name) => screen.queryByRole('button', { name }) !== null);

@@ -4,7 +4,6 @@ import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { ScreenFrame } from '../../controls/ScreenFrame';
 import { pictures } from './pictures';
 
-const NO_EDGES = [] as const;
 
 /** The sign-in screens' frame: the background picture and the product logo near the top. */
 export function SignInLayout({ children }: { children: ReactNode }) {
@@ -16,8 +15,8 @@ export function SignInLayout({ children }: { children: ReactNode }) {
       resizeMode="stretch"
       style={styles.fill}
     >
-      {/* The picture runs under the status bar; the logo keeps its place from the top edge. */}
-      <ScreenFrame edges={NO_EDGES} bodyStyle={styles.content}>
+      {/* The picture runs under the status bar and the home indicator; the page keeps clear of them. */}
+      <ScreenFrame bodyStyle={styles.content}>
         <Image
           source={pictures.logo}
           defaultSource={pictures.logo}
