@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 
+import type { AppRouteName } from '../shell/screenProps';
 import { renderScreen } from '../testing/renderScreen';
 import { useBackToClose } from './backToClose';
 
@@ -126,5 +127,61 @@ describe("Android's back key on the real navigators", () => {
     app.settle();
     expect(app.stack()).toEqual(['Home', 'Signup']);
     expect(pickerShown()).toBe(false);
+  });
+
+  const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+  it.each<[string, AppRouteName, () => void, () => boolean, string[]]>([
+    [
+      'the Gender list of registration',
+      'Signup',
+      () => fireEvent.press(screen.getByRole('combobox', { name: 'Gender' })),
+      () => screen.queryAllByRole('option').length > 0,
+      ['Home'],
+    ],
+    [
+      'the travellers sheet of the search form',
+      'FlightSearch',
+      () => press(/^Travellers & Class,/),
+      () => screen.queryByRole('button', { name: 'DONE' }) !== null,
+      ['Home', 'Login'],
+    ],
+    [
+      'the cancel question of My Bookings',
+      'My Bookings',
+      () => {
+        fireEvent.press(screen.getAllByRole('button', { name: /, Trip ID - / })[0]);
+        press('Cancel Ticket');
+      },
+      () => screen.queryByText('Do you want to cancel your  Trip?') !== null,
+      // A drawer page goes back to the drawer's first page.
+      ['Home', 'Login', 'DrawerStack>FlightSearch'],
+    ],
+  ])('closes %s before the screen goes back', async (_name, route, openIt, shown, wentBackTo) => {
+    const app = renderScreen(route);
+    // My Bookings reads the saved booking as it opens.
+    await act(async () => undefined);
+    const stack = app.stack();
+    openIt();
+    app.settle();
+    expect(shown()).toBe(true);
+
+    pressBackKey();
+    app.settle();
+    expect(shown()).toBe(false);
+    expect(app.stack()).toEqual(stack);
+
+    pressBackKey();
+    app.settle();
+    expect(app.stack()).toEqual(wentBackTo);
+  });
+
+  it('leaves the app from the welcome screen', () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const app = renderScreen('Home');
+    pressBackKey();
+    app.settle();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(app.stack()).toEqual(['Home']);
+    exitApp.mockRestore();
   });
 });
