@@ -9,6 +9,7 @@ import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { followBrowserHistory } from './browserHistory';
+import { FontGate } from './FontGate';
 import { GestureRoot } from './GestureRoot';
 import { APP_NAME } from './identity';
 import { RootStack } from './RootStack';
@@ -39,13 +40,15 @@ export function AppRoot({ navigationRef, initialState }: Props) {
   useEffect(() => followBrowserHistory(container, WELCOME), [container]);
   return (
     <GestureRoot>
-      <SafeAreaProvider>
-        <RouteCatalogContext value={routeCatalog}>
-          <NavigationContainer ref={container} initialState={initialState} documentTitle={documentTitle}>
-            <RootStack />
-          </NavigationContainer>
-        </RouteCatalogContext>
-      </SafeAreaProvider>
+      <FontGate>
+        <SafeAreaProvider>
+          <RouteCatalogContext value={routeCatalog}>
+            <NavigationContainer ref={container} initialState={initialState} documentTitle={documentTitle}>
+              <RootStack />
+            </NavigationContainer>
+          </RouteCatalogContext>
+        </SafeAreaProvider>
+      </FontGate>
     </GestureRoot>
   );
 }
