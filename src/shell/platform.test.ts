@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { showMessage } from './messageBox';
+import { BUNDLED } from './settings';
 
 describe('message box', () => {
   it('uses the platform alert on phones', () => {
@@ -20,22 +21,28 @@ describe('settings', () => {
     return loaded!;
   }
 
-  it('reads the two addresses set at build time', () => {
-    const settings = loadWith({
-      webViewAddress: 'https://demo.example/',
-      ticketDownloadLink: 'https://files.example/t.pdf',
-    });
-    expect(settings).toEqual({
-      webViewAddress: 'https://demo.example/',
-      ticketDownloadLink: 'https://files.example/t.pdf',
-    });
+  it.each([
+    [
+      'both addresses',
+      { webViewAddress: 'https://demo.example/', ticketDownloadLink: 'https://files.example/t.pdf' },
+      { webViewAddress: 'https://demo.example/', ticketDownloadLink: 'https://files.example/t.pdf' },
+    ],
+    [
+      'one address, the other left out',
+      { ticketDownloadLink: '/ticket.pdf' },
+      { webViewAddress: BUNDLED, ticketDownloadLink: '/ticket.pdf' },
+    ],
+  ])('reads %s set at build time, as given', (_name, extra, expected) => {
+    expect(loadWith(extra)).toEqual(expected);
   });
 
   it.each([
     ['no extra record', undefined],
+    ['neither setting', {}],
     ['empty texts', { webViewAddress: '', ticketDownloadLink: '' }],
+    ['blank texts', { webViewAddress: ' ', ticketDownloadLink: '\t\n' }],
     ['values that are not texts', { webViewAddress: 42, ticketDownloadLink: null }],
-  ])('falls back to the bundled demo files with %s', (_name, extra) => {
-    expect(loadWith(extra)).toEqual({ webViewAddress: '/demo.html', ticketDownloadLink: '/ticket.pdf' });
+  ])('marks both as not given, for the bundled demo files, with %s', (_name, extra) => {
+    expect(loadWith(extra)).toEqual({ webViewAddress: BUNDLED, ticketDownloadLink: BUNDLED });
   });
 });

@@ -1,90 +1,243 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import { Platform } from 'react-native';
 
-import { fetchTicketFile } from './downloadTicket';
+import { installBlobUtilNative, type BlobUtilNative, type Os } from '../../testing/blobUtilNative';
 
-jest.mock('react-native-blob-util', () => {
-  const fetch = jest.fn();
-  return {
+// expo-asset's native half, which copies a bundled file out of the app and answers with its path.
+jest.mock('../../../node_modules/expo-asset/build/ExpoAsset', () => ({ downloadAsync: jest.fn() }));
+
+/*
+ * "Download Ticket" as the app wires it (the press rules, the download or the copy of the bundled
+ * ticket, the messages), down to react-native-blob-util's own JavaScript; only the native halves
+ * of the libraries are stood in for. Each project runs the cases of its own system.
+ */
+
+const OS = Platform.OS as Os;
+const LINK = 'https://files.orvantix.example/tickets/e-ticket.v2.pdf';
+const NOON = new Date('2022-06-07T12:00:10.000Z');
+/** The name for NOON: the time in milliseconds plus half the seconds. */
+const NOON_FILE = 'file_1654603210005.pdf';
+const TICKET_BYTES = 48_213;
+const BUNDLED_BYTES = 690;
+const SUCCESS = [['File Downloaded Successfully.', undefined]];
+const REFUSED = [['Error', 'Storage Permission Not Granted']];
+const PDF = 'application/pdf';
+
+/** Where the bundled ticket is once expo-asset has it as a file. */
+const BUNDLED_AT = {
+  android: '/data/user/0/com.orvantix.app/cache/ExponentAsset-1e2b7a3c.pdf',
+  ios: '/private/var/containers/Bundle/Application/9F1B/Orvantix.app/assets/public/ticket.pdf',
+}[OS];
+
+type Setup = { link?: string; androidVersion?: number; permission?: string };
+
+/** Starts the app afresh with the given settings and device, and returns its "Download Ticket". */
+function start({ link, androidVersion = 33, permission = 'granted' }: Setup = {}) {
+  jest.resetModules();
+  jest.doMock('expo-constants', () => ({
     __esModule: true,
-    default: {
-      config: jest.fn(() => ({ fetch })),
-      fs: { dirs: { PictureDir: '/storage/emulated/0/Pictures' }, stat: jest.fn(), unlink: jest.fn() },
-      fetch,
-    },
+    default: { expoConfig: { extra: link === undefined ? {} : { ticketDownloadLink: link } } },
+  }));
+  const native = installBlobUtilNative(OS);
+  native.files.set(BUNDLED_AT, BUNDLED_BYTES);
+  native.web.set(LINK, { status: 200, bytes: TICKET_BYTES });
+
+  const {
+    Alert,
+    PermissionsAndroid,
+    Platform: platform,
+  } = require('react-native') as typeof import('react-native');
+  if (OS === 'android') jest.spyOn(platform, 'Version', 'get').mockReturnValue(androidVersion);
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(permission as never);
+  const asset = require('../../../node_modules/expo-asset/build/ExpoAsset') as { downloadAsync: jest.Mock };
+  asset.downloadAsync.mockResolvedValue(`file://${BUNDLED_AT}`);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  const { downloadTicket } = require('./downloadTicket') as typeof import('./downloadTicket');
+  return { press: downloadTicket, native, alert, ask, asset };
+}
+
+/** Everything the traveller could find afterwards: saved files, media store and Downloads entries. */
+function visible(native: BlobUtilNative) {
+  const { folders } = native;
+  return {
+    documents: native.filesIn(folders.DocumentDir),
+    pictures: native.filesIn(folders.PictureDir),
+    downloads: native.filesIn(folders.LegacyDownloadDir),
+    mediaStore: native.mediaStore,
+    downloadsApp: native.downloadsApp,
   };
+}
+
+const NOTHING = { documents: {}, pictures: {}, downloads: {}, mediaStore: [], downloadsApp: [] };
+
+const onIos = OS === 'ios' ? describe : describe.skip;
+const onAndroid = OS === 'android' ? describe : describe.skip;
+
+beforeEach(() => jest.useFakeTimers({ now: NOON }));
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
-const config = ReactNativeBlobUtil.config as jest.Mock;
-const fetch = ReactNativeBlobUtil.fetch as jest.Mock;
-const stat = ReactNativeBlobUtil.fs.stat as jest.Mock;
-const unlink = ReactNativeBlobUtil.fs.unlink as jest.Mock;
-const target = { url: 'https://files.example.com/ticket.v2.pdf', fileName: 'file_1654603210005.pdf' };
-const SAVED_AT = '/storage/emulated/0/Pictures/file_1654603210005.pdf';
-const answer = (status?: number) => ({
-  info: () => (status === undefined ? {} : { status }),
-  path: () => SAVED_AT,
-});
-
-beforeEach(() => {
-  config.mockClear();
-  fetch.mockReset();
-  stat.mockReset().mockResolvedValue({ size: 1234 });
-  unlink.mockReset().mockResolvedValue(undefined);
-});
-
-describe('fetchTicketFile', () => {
-  it('hands Android downloads to the download manager, into the pictures folder', async () => {
-    fetch.mockResolvedValue(answer(200));
-    await fetchTicketFile('android', target);
-    expect(config.mock.calls).toEqual([
-      [
-        {
-          addAndroidDownloads: {
-            useDownloadManager: true,
-            notification: true,
-            path: '/storage/emulated/0/Pictures/file_1654603210005.pdf',
-            description: 'downloading file...',
-            title: 'file_1654603210005.pdf',
-          },
-        },
-      ],
-    ]);
-    expect(fetch).toHaveBeenCalledWith('GET', target.url);
+onIos('downloadTicket on iOS', () => {
+  it.each([
+    ['the ticket the link points to', LINK, TICKET_BYTES],
+    ['the bundled ticket, with no link given', undefined, BUNDLED_BYTES],
+  ])('saves %s in the app’s Documents, which the Files app shows', async (_case, link, bytes) => {
+    const app = start({ link });
+    await app.press();
+    expect(visible(app.native)).toEqual({ ...NOTHING, documents: { [NOON_FILE]: bytes } });
+    expect(app.ask).not.toHaveBeenCalled();
+    expect(app.alert.mock.calls).toEqual(SUCCESS);
   });
 
-  it('caches iOS downloads with the link extension', async () => {
-    fetch.mockResolvedValue(answer(200));
-    await fetchTicketFile('ios', target);
-    expect(config.mock.calls).toEqual([[{ fileCache: true, appendExt: 'pdf' }]]);
+  it('fetches the link straight into Documents, not into the cache', async () => {
+    const app = start({ link: LINK });
+    await app.press();
+    expect(app.native.requests).toEqual([
+      { method: 'GET', url: LINK, options: { path: `${app.native.folders.DocumentDir}/${NOON_FILE}` } },
+    ]);
+  });
+});
+
+onAndroid('downloadTicket on Android 13 (API 33)', () => {
+  it('hands the link to the download manager, into the pictures folder, without asking', async () => {
+    const app = start({ link: LINK });
+    await app.press();
+    expect(app.ask).not.toHaveBeenCalled();
+    expect(app.native.requests.map(({ options }) => options)).toEqual([
+      {
+        addAndroidDownloads: {
+          useDownloadManager: true,
+          notification: true,
+          path: `${app.native.folders.PictureDir}/${NOON_FILE}`,
+          description: 'downloading file...',
+          title: NOON_FILE,
+        },
+      },
+    ]);
+    expect(visible(app.native)).toEqual({ ...NOTHING, pictures: { [NOON_FILE]: TICKET_BYTES } });
+    expect(app.alert.mock.calls).toEqual(SUCCESS);
+  });
+
+  it('puts the bundled ticket into the shared Downloads through the media store, without asking', async () => {
+    const app = start();
+    await app.press();
+    expect(app.ask).not.toHaveBeenCalled();
+    expect(app.native.requests).toEqual([]);
+    expect(visible(app.native)).toEqual({
+      ...NOTHING,
+      mediaStore: [
+        { name: NOON_FILE, parentFolder: '', mimeType: PDF, collection: 'Download', bytes: BUNDLED_BYTES },
+      ],
+    });
+    expect(app.alert.mock.calls).toEqual(SUCCESS);
+  });
+});
+
+onAndroid('downloadTicket on Android 9 (API 28)', () => {
+  const rationale = {
+    title: 'Storage Permission Required',
+    message: 'Application needs access to your storage to download File',
+    buttonPositive: 'OK',
+  };
+
+  it.each([
+    ['the link', LINK, { pictures: { [NOON_FILE]: TICKET_BYTES } }],
+    [
+      'the bundled ticket, copied into Downloads and listed by the download manager',
+      undefined,
+      {
+        downloads: { [NOON_FILE]: BUNDLED_BYTES },
+        downloadsApp: [
+          {
+            title: NOON_FILE,
+            description: 'downloading file...',
+            mime: PDF,
+            path: `/storage/emulated/0/Download/${NOON_FILE}`,
+            showNotification: true,
+          },
+        ],
+      },
+    ],
+  ])('asks for the storage permission, then saves %s', async (_case, link, saved) => {
+    const app = start({ link, androidVersion: 28 });
+    await app.press();
+    expect(app.ask.mock.calls).toEqual([['android.permission.WRITE_EXTERNAL_STORAGE', rationale]]);
+    expect(visible(app.native)).toEqual({ ...NOTHING, ...saved });
+    expect(app.alert.mock.calls).toEqual(SUCCESS);
   });
 
   it.each([
-    ['200', 200, true],
-    ['no status (as after the download manager)', undefined, true],
-    ['399', 399, true],
-    ['404', 404, false],
-    ['500', 500, false],
-  ])('with status %s succeeds: %s', async (_, status, succeeds) => {
-    const response = answer(status);
-    fetch.mockResolvedValue(response);
-    const result = fetchTicketFile('android', target);
-    if (succeeds) await expect(result).resolves.toBe(response);
-    else await expect(result).rejects.toThrow(String(status));
+    ['the link', LINK],
+    ['the bundled ticket', undefined],
+  ])('saves nothing of %s when the permission is refused, and says so', async (_case, link) => {
+    const app = start({ link, androidVersion: 28, permission: 'denied' });
+    await app.press();
+    expect(app.native.requests).toEqual([]);
+    expect(app.asset.downloadAsync).not.toHaveBeenCalled();
+    expect(visible(app.native)).toEqual(NOTHING);
+    expect(app.alert.mock.calls).toEqual(REFUSED);
+  });
+});
+
+describe('a ticket that cannot be saved leaves no file and no message', () => {
+  it.each<[string, (native: BlobUtilNative) => void]>([
+    [
+      'a missing ticket (404 with an error page)',
+      (native) => native.web.set(LINK, { status: 404, bytes: 512 }),
+    ],
+    ['an empty answer (200, no bytes)', (native) => native.web.set(LINK, { status: 200, bytes: 0 })],
+    ['a server that cannot be reached', (native) => native.web.delete(LINK)],
+  ])('downloading %s', async (_case, fail) => {
+    const app = start({ link: LINK });
+    fail(app.native);
+    await app.press();
+    expect(app.native.requests).toHaveLength(1);
+    expect(visible(app.native)).toEqual(NOTHING);
+    expect(app.alert).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => void]>([
-    ['an empty file', () => stat.mockResolvedValue({ size: 0 })],
-    ['a file whose size cannot be read', () => stat.mockRejectedValue(new Error('no such file'))],
-  ])('fails on a 200 answer that left %s, and removes what it left', async (_, leave) => {
-    fetch.mockResolvedValue(answer(200));
-    leave();
-    await expect(fetchTicketFile('android', target)).rejects.toThrow('bytes');
-    expect(stat).toHaveBeenCalledWith(SAVED_AT);
-    expect(unlink).toHaveBeenCalledWith(SAVED_AT);
+  it.each(['/ticket.pdf', 'ticket.pdf', 'ftp://files.orvantix.example/ticket.pdf'])(
+    'the link %j, which is no web address, reaching no download',
+    async (link) => {
+      const app = start({ link });
+      await app.press();
+      expect(app.native.requests).toEqual([]);
+      expect(visible(app.native)).toEqual(NOTHING);
+      expect(app.alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, Setup, (app: ReturnType<typeof start>) => void]>([
+    [
+      'the bundled ticket that cannot be copied out of the app',
+      {},
+      (app) => app.asset.downloadAsync.mockRejectedValue(new Error('Unable to download asset')),
+    ],
+    ['an empty bundled ticket', {}, (app) => app.native.files.set(BUNDLED_AT, 0)],
+    [
+      'the bundled ticket where storage refuses the copy',
+      {},
+      (app) => app.native.failOn(OS === 'ios' ? 'cp' : 'copyToMediaStore'),
+    ],
+  ])('saving %s', async (_case, setup, fail) => {
+    const app = start(setup);
+    fail(app);
+    await app.press();
+    expect(visible(app.native)).toEqual(NOTHING);
+    expect(app.alert).not.toHaveBeenCalled();
   });
 
-  it('fails when the fetch itself fails', async () => {
-    fetch.mockRejectedValue(new Error('offline'));
-    await expect(fetchTicketFile('ios', target)).rejects.toThrow('offline');
+  onAndroid('on Android 9', () => {
+    it('removes the copied ticket when the download manager will not list it', async () => {
+      const app = start({ androidVersion: 28 });
+      app.native.failOn('addCompleteDownload');
+      await app.press();
+      expect(visible(app.native)).toEqual(NOTHING);
+      expect(app.alert).not.toHaveBeenCalled();
+    });
   });
 });

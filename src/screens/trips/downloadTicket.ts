@@ -1,53 +1,121 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import type ReactNativeBlobUtilType from 'react-native-blob-util';
 
+import { bundledFileUri, localPath } from '../../shell/bundledFiles';
 import { debugLog } from '../../shell/log';
 import { showMessage } from '../../shell/messageBox';
-import { settings } from '../../shell/settings';
-import { createTicketDownloader, ticketSaved } from './ticketDownloader';
-import { ticketExtension } from './ticketFile';
+import { BUNDLED, settings } from '../../shell/settings';
+import { createTicketDownloader, ticketPressStep, ticketSaved, type TicketTarget } from './ticketDownloader';
+
+type BlobUtil = typeof ReactNativeBlobUtilType;
+
+/** The phone a ticket is saved on: its system and, on Android, its API level. */
+export type Device = { os: string; androidVersion?: number };
+
+const PDF = 'application/pdf';
+// The download manager takes web addresses only, and throws on any other link.
+const WEB_LINK = /^https?:\/\/[^/?#\\\s]/i;
+// What the download manager shows with a ticket, fetched by it or handed to it.
+const DOWNLOAD_DESCRIPTION = 'downloading file...';
 
 /**
  * The download library, loaded at the first download: it throws when its native part is missing
  * (as in Expo Go), and that must cost the ticket, not the app's start.
  */
-function blobUtil(): typeof ReactNativeBlobUtilType {
+function blobUtil(): BlobUtil {
   return require('react-native-blob-util').default;
 }
 
 /**
  * Fetches the ticket into a file: on Android through the system download manager (into the
- * pictures folder, with its notification), elsewhere into the library's cache. An error status
- * or an empty file counts as a failed download, and the empty file is removed.
+ * pictures folder, with its notification), on iOS into the app's Documents, which the Files app
+ * shows under "On My iPhone › Orvantix". A link that is no web address (a relative one means
+ * nothing on a phone), an error status or an empty file count as a failed download, and whatever
+ * a failed download wrote is removed.
  */
 export async function fetchTicketFile(os: string, { url, fileName }: { url: string; fileName: string }) {
-  const ReactNativeBlobUtil = blobUtil();
+  if (!WEB_LINK.test(url)) throw new Error(`The ticket link ${url} is no web address`);
+  const library = blobUtil();
+  const folder = os === 'android' ? library.fs.dirs.PictureDir : library.fs.dirs.DocumentDir;
+  const path = `${folder}/${fileName}`;
   const client =
     os === 'android'
-      ? ReactNativeBlobUtil.config({
+      ? library.config({
           addAndroidDownloads: {
             useDownloadManager: true,
             notification: true,
-            path: `${ReactNativeBlobUtil.fs.dirs.PictureDir}/${fileName}`,
-            description: 'downloading file...',
+            path,
+            description: DOWNLOAD_DESCRIPTION,
             title: fileName,
           },
         })
-      : ReactNativeBlobUtil.config({ fileCache: true, appendExt: ticketExtension(url).slice(1) });
-  const response = await client.fetch('GET', url);
-  const status = response.info()?.status;
-  if (typeof status === 'number' && status >= 400) throw new Error(`Ticket download failed with ${status}`);
-  const path = response.path();
-  const size = await fileSize(ReactNativeBlobUtil, path);
-  if (!ticketSaved({ status: typeof status === 'number' ? status : undefined, size })) {
-    await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
-    throw new Error(`Ticket download brought ${size ?? 'no'} bytes`);
+      : library.config({ path });
+  return removedOnFailure(library, path, async () => {
+    const response = await client.fetch('GET', url);
+    const status = response.info()?.status;
+    const report = {
+      status: typeof status === 'number' ? status : undefined,
+      size: await fileSize(library, path),
+    };
+    if (!ticketSaved(report)) {
+      throw new Error(`Ticket download failed with status ${report.status}, ${report.size ?? 'no'} bytes`);
+    }
+    return response;
+  });
+}
+
+/**
+ * Saves the demo ticket the app carries as `fileName`, where the traveller finds a downloaded
+ * one: on iOS in the app's Documents; on Android in the shared Downloads, through the media store
+ * from Android 10 on, and on older Android (which asked for the storage permission first) as a
+ * copy the download manager is told about, so that it lists the ticket and shows its notification.
+ */
+export async function saveBundledTicket(device: Device, fileName: string) {
+  const library = blobUtil();
+  const source = localPath(await bundledFileUri('ticket'));
+  if (!ticketSaved({ size: await fileSize(library, source) })) throw new Error('The bundled ticket is empty');
+  if (device.os !== 'android') {
+    const path = `${library.fs.dirs.DocumentDir}/${fileName}`;
+    return removedOnFailure(library, path, async () => {
+      await library.fs.cp(source, path);
+      return { path };
+    });
   }
-  return response;
+  // From Android 10 on no permission was asked: shared storage takes files through the media store.
+  if (ticketPressStep(device.os, device.androidVersion) === 'download') {
+    const uri = await library.MediaCollection.copyToMediaStore(
+      { name: fileName, parentFolder: '', mimeType: PDF },
+      'Download',
+      source,
+    );
+    return { uri };
+  }
+  const path = `${library.fs.dirs.LegacyDownloadDir}/${fileName}`;
+  return removedOnFailure(library, path, async () => {
+    await library.fs.cp(source, path);
+    await library.android.addCompleteDownload({
+      title: fileName,
+      description: DOWNLOAD_DESCRIPTION,
+      mime: PDF,
+      path,
+      showNotification: true,
+    });
+    return { path };
+  });
+}
+
+/** Runs `save`, and removes what it left at `path` when it fails. */
+async function removedOnFailure<T>(library: BlobUtil, path: string, save: () => Promise<T>): Promise<T> {
+  try {
+    return await save();
+  } catch (error) {
+    await library.fs.unlink(path).catch(() => undefined);
+    throw error;
+  }
 }
 
 /** The size of the file at `path`, or nothing when it cannot be told. */
-async function fileSize(library: typeof ReactNativeBlobUtilType, path: string): Promise<number | undefined> {
+async function fileSize(library: BlobUtil, path: string): Promise<number | undefined> {
   try {
     const size = Number((await library.fs.stat(path)).size);
     return Number.isFinite(size) ? size : undefined;
@@ -56,13 +124,24 @@ async function fileSize(library: typeof ReactNativeBlobUtilType, path: string): 
   }
 }
 
-/** Downloads the ticket file into the device's storage and says so when it is there. */
-export const downloadTicket: () => Promise<void> = createTicketDownloader({
+/** Saves the ticket `url` names: the bundled one, or the one the link points to. */
+export function saveTicket(device: Device, { url, fileName }: TicketTarget): Promise<unknown> {
+  return url === BUNDLED
+    ? saveBundledTicket(device, fileName)
+    : fetchTicketFile(device.os, { url, fileName });
+}
+
+const device: Device = {
   os: Platform.OS,
   androidVersion: Platform.OS === 'android' ? Number(Platform.Version) : undefined,
+};
+
+/** Saves the ticket file into the device's storage and says so when it is there. */
+export const downloadTicket: () => Promise<void> = createTicketDownloader({
+  ...device,
   requestStoragePermission: (rationale) =>
     PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale),
-  download: (target) => fetchTicketFile(Platform.OS, target),
+  download: (target) => saveTicket(device, target),
   now: () => new Date(),
   log: debugLog,
   show: showMessage,

@@ -1,10 +1,15 @@
-import { debugLog } from '../../shell/log';
-import { showMessage } from '../../shell/messageBox';
-import { downloadTicket } from './downloadTicket.web';
-
-jest.mock('../../shell/settings', () => ({ settings: { ticketDownloadLink: '/files/ticket.v2.pdf' } }));
 jest.mock('../../shell/log', () => ({ debugLog: jest.fn() }));
 jest.mock('../../shell/messageBox', () => ({ showMessage: jest.fn() }));
+
+/** Loads the browser's "Download Ticket" afresh with `extra` as the build's settings. */
+function start(extra: Record<string, string> = { ticketDownloadLink: '/files/ticket.v2.pdf' }) {
+  jest.resetModules();
+  jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+  const { downloadTicket } = require('./downloadTicket.web') as typeof import('./downloadTicket.web');
+  log = jest.requireMock('../../shell/log').debugLog;
+  show = jest.requireMock('../../shell/messageBox').showMessage;
+  return downloadTicket;
+}
 
 type Anchor = {
   href: string;
@@ -14,8 +19,8 @@ type Anchor = {
   remove: jest.Mock;
 };
 
-const log = debugLog as jest.Mock;
-const show = showMessage as jest.Mock;
+let log: jest.Mock;
+let show: jest.Mock;
 let anchors: Anchor[];
 let fetchMock: jest.Mock;
 const blob = { size: 1234 };
@@ -23,8 +28,6 @@ const blob = { size: 1234 };
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2022-06-07T12:00:10.000Z'));
-  log.mockClear();
-  show.mockClear();
   anchors = [];
   fetchMock = jest.fn(async () => ({ ok: true, status: 200, blob: async () => blob }));
   Object.assign(globalThis, {
@@ -50,7 +53,7 @@ afterEach(() => {
 
 describe('downloadTicket on the web', () => {
   it('fetches the link from the site and saves it under the time-stamped name', async () => {
-    await downloadTicket();
+    await start()();
     expect(fetchMock).toHaveBeenCalledWith('https://orvantix.example/files/ticket.v2.pdf');
     expect(URL.createObjectURL).toHaveBeenCalledWith(blob);
     expect(anchors).toHaveLength(1);
@@ -74,6 +77,7 @@ describe('downloadTicket on the web', () => {
       () => fetchMock.mockResolvedValue({ ok: true, status: 200, blob: async () => ({ size: 0 }) }),
     ],
   ])('says and logs nothing after %s', async (_, fail) => {
+    const downloadTicket = start();
     fail();
     await expect(downloadTicket()).resolves.toBeUndefined();
     expect(anchors).toHaveLength(0);
@@ -81,7 +85,15 @@ describe('downloadTicket on the web', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
+  it('fetches the demo ticket the site serves when no link is given', async () => {
+    await start({})();
+    expect(fetchMock).toHaveBeenCalledWith('https://orvantix.example/ticket.pdf');
+    expect(anchors.map((anchor) => anchor.download)).toEqual(['file_1654603210005.pdf']);
+    expect(show.mock.calls).toEqual([['File Downloaded Successfully.']]);
+  });
+
   it('names a second download from the time of the second press', async () => {
+    const downloadTicket = start();
     await downloadTicket();
     jest.setSystemTime(new Date('2022-06-07T12:00:11.000Z'));
     await downloadTicket();

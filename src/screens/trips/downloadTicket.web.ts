@@ -1,15 +1,16 @@
 import { debugLog } from '../../shell/log';
 import { showMessage } from '../../shell/messageBox';
-import { settings } from '../../shell/settings';
-import { createTicketDownloader, ticketSaved } from './ticketDownloader';
+import { BUNDLED, PUBLIC_FILES, settings } from '../../shell/settings';
+import { createTicketDownloader, ticketSaved, type TicketTarget } from './ticketDownloader';
 
 /**
  * Fetches the ticket and hands it to the browser as a download named `fileName`. A link relative
- * to the site is fetched from the site itself; an error status or an empty answer counts as a
- * failed download, and leaves no file.
+ * to the site, and the demo ticket the site serves, are fetched from the site itself; an error
+ * status or an empty answer counts as a failed download, and leaves no file.
  */
-export async function fetchTicketFile({ url, fileName }: { url: string; fileName: string }) {
-  const response = await fetch(new URL(url, window.location.href).href);
+export async function fetchTicketFile({ url, fileName }: TicketTarget) {
+  const link = url === BUNDLED ? PUBLIC_FILES.ticket : url;
+  const response = await fetch(new URL(link, window.location.href).href);
   if (!response.ok) throw new Error(`Ticket download failed with ${response.status}`);
   const blob = await response.blob();
   if (!ticketSaved({ status: response.status, size: blob.size })) {

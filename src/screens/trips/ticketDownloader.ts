@@ -1,3 +1,4 @@
+import type { FileSetting } from '../../shell/settings';
 import { ticketFileName } from './ticketFile';
 
 /** What a finished fetch of the ticket tells: the HTTP status where known, and the saved file's size. */
@@ -22,6 +23,9 @@ export const STORAGE_RATIONALE: PermissionRationale = Object.freeze({
   buttonPositive: 'OK',
 });
 
+/** Where a ticket comes from (a link, or BUNDLED for the demo ticket) and the name it is saved under. */
+export type TicketTarget = { url: FileSetting; fileName: string };
+
 /** What the ticket download needs from the platform. */
 export type TicketDownloaderDeps = {
   os: 'ios' | 'android' | (string & {});
@@ -29,12 +33,12 @@ export type TicketDownloaderDeps = {
   androidVersion?: number;
   /** Asks for the right to write to shared storage; answers 'granted' or why not. */
   requestStoragePermission(rationale: PermissionRationale): Promise<string>;
-  /** Fetches `url` into a file named `fileName`; rejects when the download fails. */
-  download(target: { url: string; fileName: string }): Promise<unknown>;
+  /** Saves the ticket at `url` (or the bundled one) as `fileName`; rejects when that fails. */
+  download(target: TicketTarget): Promise<unknown>;
   now(): Date;
   log(...parts: unknown[]): void;
   show(title: string, message?: string): void;
-  link: string;
+  link: FileSetting;
 };
 
 /** The first Android API level (Android 10) at which apps write downloads without the storage permission. */

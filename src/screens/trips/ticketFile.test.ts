@@ -1,3 +1,4 @@
+import { BUNDLED } from '../../shell/settings';
 import { ticketExtension, ticketFileName, ticketTimeStamp } from './ticketFile';
 
 const at = (iso: string) => new Date(iso);
@@ -30,10 +31,12 @@ describe('ticketExtension', () => {
 });
 
 describe('ticketFileName', () => {
-  it('joins "file_", the time stamp and the extension', () => {
-    const now = at('2022-06-07T09:00:59.000Z');
-    expect(ticketFileName('https://files.example.com/ticket.v2.pdf', now)).toBe(
-      `file_${now.getTime() + 29}.pdf`,
-    );
+  const now = at('2022-06-07T09:00:59.000Z');
+
+  it.each([
+    ['a link', 'https://files.example.com/ticket.v2.zip', '.zip'],
+    ['the bundled ticket, a PDF', BUNDLED, '.pdf'],
+  ] as const)('joins "file_", the time stamp and the extension of %s', (_case, source, extension) => {
+    expect(ticketFileName(source, now)).toBe(`file_${now.getTime() + 29}${extension}`);
   });
 });

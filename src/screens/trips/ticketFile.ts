@@ -1,3 +1,5 @@
+import { BUNDLED, type FileSetting } from '../../shell/settings';
+
 /**
  * The number in a downloaded ticket's name: the time in milliseconds plus half the seconds of the
  * minute, rounded down, so that presses in quick succession still get distinct names.
@@ -11,7 +13,7 @@ export function ticketExtension(link: string): string {
   return `.${link.slice(link.lastIndexOf('.') + 1)}`;
 }
 
-/** The name a ticket fetched from `link` at `now` is saved under. */
-export function ticketFileName(link: string, now: Date): string {
-  return `file_${ticketTimeStamp(now)}${ticketExtension(link)}`;
+/** The name a ticket fetched from `link` (or the bundled ticket, a PDF) at `now` is saved under. */
+export function ticketFileName(link: FileSetting, now: Date): string {
+  return `file_${ticketTimeStamp(now)}${link === BUNDLED ? '.pdf' : ticketExtension(link)}`;
 }

@@ -12,14 +12,14 @@ export const PAGE_MESSAGES = {
 } as const;
 
 /**
- * The load state of one embedded page; `uri` is null when the address cannot be opened. A
+ * The load state of one embedded page; `openable` is false when its address cannot be opened. A
  * failure stays, as the load end that follows an error is no success.
  */
-export function usePageState(uri: string | null) {
+export function usePageState(openable: boolean) {
   const [loadState, setLoadState] = useState<PageState>('loading');
   const shown = useCallback(() => setLoadState((state) => (state === 'loading' ? 'shown' : state)), []);
   const failed = useCallback(() => setLoadState('failed'), []);
-  const state: PageState = uri === null ? 'failed' : loadState;
+  const state: PageState = openable ? loadState : 'failed';
   return { state, shown, failed };
 }
 

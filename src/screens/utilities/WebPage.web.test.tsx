@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { BUNDLED, type FileSetting } from '../../shell/settings';
 import { PAGE_MESSAGES } from './PageNotice';
 import { WebPage } from './WebPage.web';
 
@@ -14,7 +15,7 @@ function answerWith(answer: Answer | Error) {
   Object.assign(globalThis, { fetch: fetchMock });
 }
 
-async function show(address: string) {
+async function show(address: FileSetting) {
   const view = render(<WebPage address={address} width={380} height={620} />);
   await act(async () => {});
   return view;
@@ -42,6 +43,12 @@ describe('WebPage on web', () => {
     act(() => frame.props.onLoad());
     expect(loading()).toBeNull();
     expect(failure()).toBeNull();
+  });
+
+  it('shows the demo page the site serves when no address is given', async () => {
+    await show(BUNDLED);
+    expect(frames()[0].props.src).toBe('/demo.html');
+    expect(fetchMock).toHaveBeenCalledWith('/demo.html', expect.objectContaining({ mode: 'no-cors' }));
   });
 
   it('keeps the frame of another site whose answer it cannot read', async () => {
