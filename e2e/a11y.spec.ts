@@ -19,8 +19,9 @@ const FIXED_CONTRAST: readonly { text: string; background: string; ratio: number
     text: '#ffffff',
     background: '#ac97fd',
     ratio: 2.44,
-    where: 'registration chips, "Done" of the cancel dialog',
+    where: 'registration chips in their purple look',
   },
+  { text: '#ac97fd', background: '#ffffff', ratio: 2.44, where: '"Done" of the cancel dialog' },
   {
     text: '#03a973',
     background: '#ffffff',
