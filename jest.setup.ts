@@ -22,3 +22,13 @@ jest.mock('react-native-webview', () => {
   const WebView = () => createElement(View, { testID: 'web-view' });
   return { __esModule: true, WebView, default: WebView };
 });
+// React Native's test set-up reports a text size of 200 %: screens are drawn at the default size
+// unless a test asks for a larger one.
+{
+  const { Dimensions } = require('react-native');
+  const window = Dimensions.get('window');
+  Dimensions.set({
+    window: { ...window, fontScale: 1 },
+    screen: { ...Dimensions.get('screen'), fontScale: 1 },
+  });
+}

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NodeResult, Result, RunOptions } from 'axe-core';
 
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 import { forEachScreenState, settle } from './screens';
 
 // WCAG 2.2 AA brings the target-size rule, which the targets journey sweeps more closely.
@@ -65,14 +65,19 @@ function finding(rule: Result, node: NodeResult): string {
   return `${rule.impact} ${rule.id} at ${node.target.join(' ')}${colours}: ${node.html.slice(0, 200)}`;
 }
 
-/** Runs axe on the page as it stands and fails on every serious or critical finding but the fixed colours. */
-async function audit(page: Page, options: RunOptions = {}) {
+/**
+ * Runs axe on the page as it stands and fails on every serious or critical finding but, in the
+ * standard look, the fixed colours.
+ */
+async function audit(page: Page, options: RunOptions = {}, look: 'standard' | 'more' = 'standard') {
   await settle(page);
   const { violations } = await new AxeBuilder({ page }).withTags(TAGS).options(options).analyze();
   const findings = violations
     .filter((rule) => BLOCKING.has(rule.impact ?? ''))
     .flatMap((rule) =>
-      rule.nodes.filter((node) => !isFixedLook(rule, node)).map((node) => finding(rule, node)),
+      rule.nodes
+        .filter((node) => look === 'more' || !isFixedLook(rule, node))
+        .map((node) => finding(rule, node)),
     );
   expect(findings).toEqual([]);
 }
@@ -81,3 +86,12 @@ forEachScreenState(
   (state) => `${state.name}: nothing serious or critical`,
   (page, state) => audit(page, state.axe),
 );
+
+// With more contrast asked for, the fixed colours give way too: no finding at all.
+test.describe('with more contrast', () => {
+  test.use({ contrast: 'more' });
+  forEachScreenState(
+    (state) => `${state.name}: nothing serious or critical, no colour excepted`,
+    (page, state) => audit(page, state.axe, 'more'),
+  );
+});

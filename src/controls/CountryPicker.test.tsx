@@ -9,10 +9,12 @@ import {
   Text,
 } from 'react-native';
 
+import { fakeMotionSetting } from '../testing/motionSetting';
 import { CountryPicker } from './CountryPicker';
 import type { CountryButtonProps, CountryPickerProps } from './CountryPicker';
 import { countryCodes } from './countryCodes';
 import type { CountryEntry } from './countryCodes';
+import { resetReducedMotion } from './reducedMotion';
 
 type NativeEnd = (result: { finished: boolean; value?: number }) => void;
 type NativeTiming = { frames: readonly number[]; toValue: number };
@@ -191,6 +193,91 @@ describe('CountryPicker showing and hiding', () => {
     setShow(true);
     expect(screen.getByLabelText('Search your country')).toHaveDisplayValue('ind');
     expect(rowNames()).toEqual(['British Indian Ocean Territory, +246', 'India, +91', 'Indonesia, +62']);
+  });
+});
+
+describe('CountryPicker under reduced motion', () => {
+  beforeEach(() => resetReducedMotion());
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Renders the picker hidden, once the phone has said whether it reduces motion. */
+  async function renderHidden(reduce: boolean, props: Partial<CountryPickerProps> = {}) {
+    const setting = fakeMotionSetting(reduce);
+    const picker = renderPicker({ show: false, ...props });
+    await setting.answered();
+    return { ...picker, setting };
+  }
+
+  it.each([
+    [false, 1334, 0, true],
+    [true, 0, 1, false],
+  ])(
+    'with reduced motion %s, is drawn %d down with the backdrop at %d as it shows, and still drawn a frame after hiding: %s',
+    async (reduce, offset, opacity, drawnAfterAFrame) => {
+      const { setShow } = await renderHidden(reduce);
+      setShow(true);
+      expect(sheetOffset()).toBe(offset);
+      expect(dimming()).toHaveStyle({ opacity });
+      wait(400);
+      expect(sheetOffset()).toBe(0);
+      expect(dimming()).toHaveStyle({ opacity: 1 });
+
+      setShow(false);
+      expect(sheet()).toBeOnTheScreen();
+      wait(16);
+      expect(sheet() !== null).toBe(drawnAfterAFrame);
+      wait(400);
+      expect(sheet()).toBeNull();
+    },
+  );
+
+  it('stays at rest through every frame of its opening', async () => {
+    const { setShow } = await renderHidden(true);
+    setShow(true);
+    for (let frame = 0; frame < 30; frame += 1) {
+      expect(sheetOffset()).toBe(0);
+      wait(16);
+    }
+  });
+
+  it('keeps the search and the list as they were when shown again, and lets a row be picked', async () => {
+    const { setShow, onPick } = await renderHidden(true);
+    setShow(true);
+    search('ind');
+    setShow(false);
+    wait(16);
+    setShow(true);
+    expect(screen.getByLabelText('Search your country')).toHaveDisplayValue('ind');
+    fireEvent.press(screen.getByRole('button', { name: 'India, +91' }));
+    expect(onPick).toHaveBeenCalledWith(india);
+  });
+
+  it('stops sliding when the setting turns on during a slide-in, and rests at once', async () => {
+    const { setShow, setting } = await renderHidden(false);
+    setShow(true);
+    wait(100);
+    setting.change(true);
+    expect(sheetOffset()).toBe(0);
+    wait(16);
+    expect(sheetOffset()).toBe(0);
+    expect(dimming()).toHaveStyle({ opacity: 1 });
+  });
+
+  it('still lifts the list over the keyboard over the keyboard’s own time', async () => {
+    await renderHidden(true, { show: true, enableModalAvoiding: true, androidWindowSoftInputMode: 'pan' });
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    wait(145);
+    const halfway = StyleSheet.flatten(
+      screen.getByTestId('country-picker-keyboard-spacer').props.style,
+    ).height;
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(300);
+    wait(145);
+    expect(StyleSheet.flatten(screen.getByTestId('country-picker-keyboard-spacer').props.style).height).toBe(
+      300,
+    );
   });
 });
 

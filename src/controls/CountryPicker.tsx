@@ -26,6 +26,7 @@ import { useBackToClose } from './backToClose';
 import { layerBoxProps, useLayerFocus } from './layerFocus';
 import { countryCodes } from './countryCodes';
 import type { CountryEntry } from './countryCodes';
+import { useReducedMotion } from './reducedMotion';
 import { useScreenLayer } from './screenLayers';
 import {
   INITIAL_ROWS,
@@ -39,6 +40,7 @@ import {
   shownList,
   slideOffsets,
 } from './countryPickerRules';
+import { useLookColours } from './look';
 
 /** Look overrides, each laid over the default look of its element. */
 export type CountryPickerStyle = {
@@ -130,6 +132,7 @@ export function CountryPicker({
   itemTemplate: ItemTemplate = CountryButton,
   ...passThrough
 }: CountryPickerProps) {
+  const muted = useLookColours().muted;
   const { height: windowHeight } = useWindowDimensions();
   const [searchText, setSearchText] = useState(initialState ?? '');
   const [visible, setVisible] = useState(show);
@@ -138,6 +141,9 @@ export function CountryPicker({
   const [progress] = useState(() => new Animated.Value(0));
   const [keyboardSpacer] = useState(() => new Animated.Value(0));
   useBackToClose(show && onRequestClose !== undefined, () => onRequestClose?.());
+  // Under reduced motion the sheet and its backdrop are in place from the first frame, and the
+  // slide runs at once, so that hiding still waits for its end.
+  const reduceMotion = useReducedMotion();
 
   // Showing draws the sheet in this very render; hiding waits for the slide-out to end.
   if (show !== seenShow) {
@@ -151,7 +157,7 @@ export function CountryPicker({
     if (!show && !visible) return undefined;
     const slide = Animated.timing(progress, {
       toValue: show ? 1 : 0,
-      duration: SLIDE_MS,
+      duration: reduceMotion ? 0 : SLIDE_MS,
       easing: Easing.linear,
       useNativeDriver,
     });
@@ -160,7 +166,7 @@ export function CountryPicker({
       if (finished && !show) setVisible(false);
     });
     return () => slide.stop();
-  }, [show, visible, progress]);
+  }, [show, visible, progress, reduceMotion]);
 
   const avoiding = avoidsKeyboard(enableModalAvoiding, Platform.OS, androidWindowSoftInputMode);
   useEffect(() => {
@@ -189,10 +195,14 @@ export function CountryPicker({
     () =>
       progress.interpolate({
         inputRange: [...SLIDE_PROGRESS],
-        outputRange: slideOffsets(windowHeight),
+        outputRange: reduceMotion ? SLIDE_PROGRESS.map(() => 0) : slideOffsets(windowHeight),
         extrapolate: 'clamp',
       }),
-    [progress, windowHeight],
+    [progress, windowHeight, reduceMotion],
+  );
+  const dimming = useMemo(
+    () => (reduceMotion ? progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1] }) : progress),
+    [progress, reduceMotion],
   );
 
   // A touch calls the backdrop action as it starts; a screen reader's activation comes as a press only.
@@ -245,7 +255,7 @@ export function CountryPicker({
             backdropTouched.current = false;
           }}
         >
-          <Animated.View style={[styles.fill, styles.backdrop, style?.backdrop, { opacity: progress }]} />
+          <Animated.View style={[styles.fill, styles.backdrop, style?.backdrop, { opacity: dimming }]} />
         </Pressable>
       )}
       <Animated.View
@@ -261,13 +271,13 @@ export function CountryPicker({
             value={searchText}
             onChangeText={setSearchText}
             placeholder={placeholder}
-            placeholderTextColor="#8c8c8c"
+            placeholderTextColor={muted}
             style={[styles.textInput, style?.textInput]}
           />
           <View style={[styles.line, style?.line]} />
           {shown.length === 0 ? (
             <View style={[styles.countryMessageContainer, style?.countryMessageContainer]}>
-              <Text style={[styles.searchMessageText, style?.searchMessageText]}>
+              <Text style={[styles.searchMessageText, { color: muted }, style?.searchMessageText]}>
                 {searchMessage || DEFAULT_SEARCH_MESSAGE}
               </Text>
             </View>

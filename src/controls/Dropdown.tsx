@@ -23,6 +23,7 @@ import { placeList, type FieldFrame, type ListPlacement } from './dropdownPlacem
 import { measureField } from './measureField';
 import { LEAST_TARGET, targetArea } from './targetArea';
 import { colors, fontSizes } from './theme';
+import { type Look, LOOK_COLOURS, type LookColours, useLook } from './look';
 
 /** One choice: the text shown and the value kept. */
 export type DropdownOption = { label: string; value: string };
@@ -83,7 +84,7 @@ export function Dropdown({
   const [frame, setFrame] = useState<FieldFrame | null>(null);
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const looks = LOOKS[look];
+  const looks = LOOKS[useLook()][look];
   const listId = useId();
 
   // Keyed by position: a list may hold one label twice.
@@ -254,70 +255,80 @@ const styles = StyleSheet.create({
   },
 });
 
-const looks = StyleSheet.create({
-  frostedBox: {
-    minHeight: 44,
-    borderRadius: 6,
-    borderWidth: 0.5,
-    borderColor: colors.fieldBorder,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
-  },
-  frostedList: {
-    borderWidth: 0.5,
-    borderColor: colors.fieldBorder,
-  },
-  frostedText: {
-    fontSize: fontSizes.small,
-    color: colors.textDark,
-  },
-  mutedPlaceholder: {
-    color: colors.textMuted,
-  },
-  hairlineBox: {
-    borderColor: colors.fieldBorder,
-    borderWidth: StyleSheet.hairlineWidth,
-    minHeight: 44,
-  },
-  smallText: {
-    fontSize: fontSizes.small,
-  },
-  compactBox: {
-    minHeight: 40,
-    borderColor: colors.fieldBorder,
-    borderRadius: 4,
-  },
-  compactText: {
-    fontSize: fontSizes.small,
-    color: colors.text,
-  },
-  greyList: {
-    borderColor: colors.fieldBorder,
-  },
-  codeBox: {
-    minHeight: 44,
-    borderColor: colors.fieldBorder,
-    borderRadius: 6,
-  },
-});
+const looksSheet = (c: LookColours) =>
+  StyleSheet.create({
+    frostedBox: {
+      minHeight: 44,
+      borderRadius: 6,
+      borderWidth: 0.5,
+      borderColor: c.fieldBorder,
+      backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    },
+    frostedList: {
+      borderWidth: 0.5,
+      borderColor: c.fieldBorder,
+    },
+    frostedText: {
+      fontSize: fontSizes.small,
+      color: colors.textDark,
+    },
+    mutedPlaceholder: {
+      color: c.muted,
+    },
+    hairlineBox: {
+      borderColor: c.fieldBorder,
+      borderWidth: StyleSheet.hairlineWidth,
+      minHeight: 44,
+    },
+    smallText: {
+      fontSize: fontSizes.small,
+    },
+    compactBox: {
+      minHeight: 40,
+      borderColor: c.fieldBorder,
+      borderRadius: 4,
+    },
+    compactText: {
+      fontSize: fontSizes.small,
+      color: colors.text,
+    },
+    greyList: {
+      borderColor: c.fieldBorder,
+    },
+    codeBox: {
+      minHeight: 44,
+      borderColor: c.fieldBorder,
+      borderRadius: 6,
+    },
+  });
 
-const LOOKS: Record<DropdownLook, Looks> = {
-  /** The registration card's frosted fields. */
-  frosted: {
-    box: looks.frostedBox,
-    height: 44,
-    list: looks.frostedList,
-    text: looks.frostedText,
-    placeholder: looks.mutedPlaceholder,
-  },
-  /** The traveller forms. */
-  hairline: {
-    box: looks.hairlineBox,
-    height: 44,
-    text: looks.smallText,
-    placeholder: looks.mutedPlaceholder,
-  },
-  /** The card expiry on payment. */
-  compact: { box: looks.compactBox, height: 40, list: looks.greyList, text: looks.compactText },
-  /** The contact calling code. */
-  code: { box: looks.codeBox, height: 44, list: looks.greyList },
+/** Each dropdown look, with the colours of one look of the app. */
+function looksIn(colours: LookColours): Record<DropdownLook, Looks> {
+  const looks = looksSheet(colours);
+  return {
+    /** The registration card's frosted fields. */
+    frosted: {
+      box: looks.frostedBox,
+      height: 44,
+      list: looks.frostedList,
+      text: looks.frostedText,
+      placeholder: looks.mutedPlaceholder,
+    },
+    /** The traveller forms. */
+    hairline: {
+      box: looks.hairlineBox,
+      height: 44,
+      text: looks.smallText,
+      placeholder: looks.mutedPlaceholder,
+    },
+    /** The card expiry on payment. */
+    compact: { box: looks.compactBox, height: 40, list: looks.greyList, text: looks.compactText },
+    /** The contact calling code. */
+    code: { box: looks.codeBox, height: 44, list: looks.greyList },
+  };
+}
+
+const LOOKS: Record<Look, Record<DropdownLook, Looks>> = {
+  standard: looksIn(LOOK_COLOURS.standard),
+  more: looksIn(LOOK_COLOURS.more),
 };

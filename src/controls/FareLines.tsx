@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Hairline } from './Hairline';
 import { colors, fontSizes } from './theme';
+import { lookStyles } from './look';
 
 /** One row of a fixed fare summary. Texts are drawn exactly as written, blanks included. */
 export type FareRow =
@@ -14,10 +15,9 @@ export type FareRow =
   /** A thin line between sections; `spaceAbove` widens the gap over it. */
   | { kind: 'rule'; spaceAbove?: number };
 
-const DISCOUNT_GREEN = '#03A973';
-
 /** A screen's fare summary, drawn from its table top to bottom. */
 export function FareLines({ rows }: { rows: readonly FareRow[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.lines}>
       {rows.map((row, index) => (
@@ -28,6 +28,7 @@ export function FareLines({ rows }: { rows: readonly FareRow[] }) {
 }
 
 function FareLine({ row }: { row: FareRow }) {
+  const styles = useStyles();
   switch (row.kind) {
     case 'heading':
       return (
@@ -59,6 +60,7 @@ type LabelAndValueProps = {
 };
 
 function LabelAndValue({ row, labelLook, valueLook }: LabelAndValueProps) {
+  const styles = useStyles();
   return (
     <View style={styles.line}>
       <Text style={[styles.text, labelLook]}>{row.label}</Text>
@@ -67,7 +69,7 @@ function LabelAndValue({ row, labelLook, valueLook }: LabelAndValueProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   lines: {
     gap: 10,
   },
@@ -91,9 +93,9 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   discount: {
-    color: DISCOUNT_GREEN,
+    color: c.success,
   },
   strong: {
     fontWeight: '700',
   },
-});
+}));

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { AngledGradient } from './AngledGradient';
 import { targetArea } from './targetArea';
-import { accentGradient, colors, fontSizes } from './theme';
+import { colors, fontSizes } from './theme';
+import { useAccentGradient } from './look';
 
 type Props = {
   label: string;
@@ -13,6 +14,7 @@ type Props = {
 
 /** A white bold caption on the accent gradient, sized by its caller. */
 export function GradientBox({ label, onPress, style }: Props) {
+  const gradient = useAccentGradient();
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,8 +24,8 @@ export function GradientBox({ label, onPress, style }: Props) {
     >
       {({ pressed }) => (
         <AngledGradient
-          colors={accentGradient.colors}
-          angle={accentGradient.angle}
+          colors={gradient.colors}
+          angle={gradient.angle}
           style={[styles.box, style, pressed && styles.pressed]}
         >
           <Text style={styles.caption}>{label}</Text>
@@ -37,7 +39,7 @@ const HEIGHT = 40;
 
 const styles = StyleSheet.create({
   box: {
-    height: HEIGHT,
+    minHeight: HEIGHT,
     borderRadius: 3.63235,
     alignItems: 'center',
     justifyContent: 'center',

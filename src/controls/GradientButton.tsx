@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AngledGradient } from './AngledGradient';
 import { targetArea } from './targetArea';
-import { accentGradient, colors, fontSizes } from './theme';
+import { colors, fontSizes } from './theme';
+import { useAccentGradient } from './look';
 
 type Props = {
   label: string;
@@ -12,6 +13,7 @@ type Props = {
 
 /** The purple action button. Only `label`, `onClick` and `disabled` are read. */
 export function GradientButton({ label, onClick, disabled }: Props) {
+  const gradient = useAccentGradient();
   const isDisabled = disabled === true;
   return (
     <Pressable
@@ -29,8 +31,8 @@ export function GradientButton({ label, onClick, disabled }: Props) {
           </View>
         ) : (
           <AngledGradient
-            colors={accentGradient.colors}
-            angle={accentGradient.angle}
+            colors={gradient.colors}
+            angle={gradient.angle}
             style={[styles.body, pressed && styles.pressed]}
           >
             <Text style={styles.caption}>{label}</Text>
@@ -46,11 +48,12 @@ const HEIGHT = 40;
 const styles = StyleSheet.create({
   frame: {
     width: '90%',
-    height: HEIGHT,
+    minHeight: HEIGHT,
     alignSelf: 'center',
   },
   body: {
-    flex: 1,
+    flexGrow: 1,
+    paddingHorizontal: 8,
     borderRadius: 3.63235,
     alignItems: 'center',
     justifyContent: 'center',

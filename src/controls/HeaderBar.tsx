@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { targetArea } from './targetArea';
@@ -17,6 +18,9 @@ const BAR_HEIGHT = 60;
 /** Distance of the right-hand action from the window's right edge. */
 export const SKIP_INSET = 50;
 
+/** The least room kept between the right-hand action and the window's right edge. */
+const SKIP_END_ROOM = 8;
+
 // What the bar's two actions draw: the arrow picture, and the caption's width, in the bar's height.
 const ARROW_SLOT = { width: 20, height: BAR_HEIGHT };
 const SKIP_SLOT = { width: 32, height: BAR_HEIGHT };
@@ -27,6 +31,9 @@ const SKIP_SLOT = { width: 32, height: BAR_HEIGHT };
  */
 export function HeaderBar({ title, onPressBackButton, skip, onPressSkip }: Props) {
   const { width } = useWindowDimensions();
+  // With larger text the caption is wider: it moves left as far as it must to stay in the window.
+  const [skipWidth, setSkipWidth] = useState(0);
+  const skipLeft = Math.min(Math.round(width) - SKIP_INSET, Math.round(width) - skipWidth - SKIP_END_ROOM);
   return (
     <View style={styles.bar}>
       <Pressable
@@ -38,8 +45,8 @@ export function HeaderBar({ title, onPressBackButton, skip, onPressSkip }: Props
         <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
       </Pressable>
       {title !== undefined && title !== '' ? (
-        <View style={[styles.slot, styles.titleSlot]} pointerEvents="none">
-          <Text accessibilityRole="header" aria-level={1} style={styles.title} numberOfLines={1}>
+        <View style={[styles.titleSlot, { marginRight: Math.round(width) - skipLeft }]} pointerEvents="none">
+          <Text accessibilityRole="header" aria-level={1} style={styles.title}>
             {title}
           </Text>
         </View>
@@ -49,7 +56,8 @@ export function HeaderBar({ title, onPressBackButton, skip, onPressSkip }: Props
           accessibilityRole="button"
           accessibilityLabel={skip}
           onPress={onPressSkip}
-          {...targetArea(SKIP_SLOT, [styles.slot, { left: Math.round(width) - SKIP_INSET }])}
+          {...targetArea(SKIP_SLOT, [styles.slot, { left: skipLeft }])}
+          onLayout={(event) => setSkipWidth(event.nativeEvent.layout.width)}
           testID="header-skip"
         >
           <Text style={styles.skip}>{skip}</Text>
@@ -61,7 +69,7 @@ export function HeaderBar({ title, onPressBackButton, skip, onPressSkip }: Props
 
 const styles = StyleSheet.create({
   bar: {
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,8 +88,9 @@ const styles = StyleSheet.create({
     height: 20,
   },
   titleSlot: {
-    left: 50,
-    right: SKIP_INSET,
+    flex: 1,
+    marginLeft: 50,
+    paddingVertical: 8,
   },
   title: {
     color: colors.text,

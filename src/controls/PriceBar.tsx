@@ -38,8 +38,11 @@ export function PriceBar({ total, onDetails, detailsExpanded, onContinue }: Prop
 }
 
 const styles = StyleSheet.create({
+  // With larger text "Continue" goes under the total rather than off the edge.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,

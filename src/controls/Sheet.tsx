@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { useBackToClose } from './backToClose';
 import { MODAL_LEAVES_SCREEN_READABLE } from './layerFocus';
+import { useReducedMotion } from './reducedMotion';
 import { ScreenLayers, useScreenLayer } from './screenLayers';
 
 type Props = {
@@ -17,19 +18,20 @@ type Props = {
 const WHOLE_SCREEN = { from: 0 };
 
 /**
- * A full-screen sheet that slides up over a transparent backdrop. Its content is mounted only
- * while it is open, so every opening starts afresh. The modal takes the focus as it opens, keeps
- * Tab inside and gives the focus back to its opener as it closes (react-native-web's does so on
- * the web); on the web the screen beneath is taken out of the accessibility tree meanwhile (on
- * phones the modal is a window of its own).
+ * A full-screen sheet that slides up over a transparent backdrop (under reduced motion it is
+ * there at once). Its content is mounted only while it is open, so every opening starts afresh.
+ * The modal takes the focus as it opens, keeps Tab inside and gives the focus back to its opener
+ * as it closes (react-native-web's does so on the web); on the web the screen beneath is taken
+ * out of the accessibility tree meanwhile (on phones the modal is a window of its own).
  */
 export function Sheet({ visible, label, onRequestClose, children }: Props) {
   useBackToClose(visible, onRequestClose);
   useScreenLayer(visible && MODAL_LEAVES_SCREEN_READABLE, WHOLE_SCREEN);
+  const reduceMotion = useReducedMotion();
   return (
     <Modal
       visible={visible}
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
       transparent
       onRequestClose={onRequestClose}
       aria-label={label}

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AngledGradient } from './AngledGradient';
 import { useRovingGroup, type GroupItemProps } from './pressKeys';
 import { targetArea } from './targetArea';
-import { accentGradient, colors, fontSizes } from './theme';
+import { colors, fontSizes } from './theme';
+import { useAccentGradient } from './look';
 
 export type TabStatus = 'active' | 'inactive' | 'disabled';
 
@@ -16,9 +17,16 @@ export type TabRecord = {
   isLast?: unknown;
 };
 
+/**
+ * Where the strip is wider than the window: `share` narrows the tabs to fit, their captions
+ * wrapping; `scroll` keeps every tab as wide as its caption and lets the strip scroll sideways.
+ */
+export type TabFit = 'share' | 'scroll';
+
 type Props = {
   tabs: readonly TabRecord[];
   onClick: (label: string) => void;
+  fit?: TabFit;
 };
 
 type TabShape = 'first' | 'last' | 'middle';
@@ -36,7 +44,10 @@ const KNOWN_STATUSES: readonly string[] = ['active', 'inactive', 'disabled'];
  * active. The strip is one Tab stop; the arrows, Home and End report the tab they move to, as a
  * press would, since every caller shows its tab's content at once.
  */
-export function StatusTab({ tabs, onClick }: Props) {
+export function StatusTab({ tabs, onClick, fit = 'share' }: Props) {
+  // A shared strip may run over its holder's padding, as at the default size, but not off the window.
+  const { width } = useWindowDimensions();
+  const room = fit === 'share' ? { maxWidth: Math.floor(width) } : undefined;
   const shown = tabs.filter((tab) => KNOWN_STATUSES.includes(tab.status));
   const keys = useRovingGroup(
     'tabs',
@@ -44,24 +55,34 @@ export function StatusTab({ tabs, onClick }: Props) {
     shown.findIndex((tab) => tab.status === 'active'),
     (index) => onClick(shown[index].label),
   );
-  return (
-    <View accessibilityRole="tablist" style={styles.strip}>
+  const strip = (
+    <View accessibilityRole="tablist" style={[styles.strip, room]}>
       {shown.map((tab, index) => (
         <Tab
           key={tab.label}
           tab={tab}
+          fit={fit}
           onClick={onClick}
           keys={keys(index, tab.status === 'disabled' ? undefined : () => onClick(tab.label))}
         />
       ))}
     </View>
   );
+  if (fit === 'share') return strip;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scroller}>
+      {strip}
+    </ScrollView>
+  );
 }
 
-type TabProps = { tab: TabRecord; onClick: (label: string) => void; keys: GroupItemProps };
+type TabProps = { tab: TabRecord; fit: TabFit; onClick: (label: string) => void; keys: GroupItemProps };
 
-function Tab({ tab, onClick, keys }: TabProps) {
-  const shapeStyle = shapeStyles[tabShape(tab)];
+function Tab({ tab, fit, onClick, keys }: TabProps) {
+  const gradient = useAccentGradient();
+  const shape = tabShape(tab);
+  const shapeStyle = shapeStyles[shape];
+  const widthStyle = (fit === 'share' ? sharedWidths : leastWidths)[shape];
   const active = tab.status === 'active';
   const disabled = tab.status === 'disabled';
   const caption = (
@@ -78,14 +99,10 @@ function Tab({ tab, onClick, keys }: TabProps) {
       disabled={disabled}
       onPress={disabled ? undefined : () => onClick(tab.label)}
       {...keys}
-      {...targetArea({ height: TAB_HEIGHT }, [styles.tab, shapeStyle])}
+      {...targetArea({ height: TAB_HEIGHT }, [styles.tab, shapeStyle, widthStyle])}
     >
       {active ? (
-        <AngledGradient
-          colors={accentGradient.colors}
-          angle={accentGradient.angle}
-          style={[styles.fill, shapeStyle]}
-        >
+        <AngledGradient colors={gradient.colors} angle={gradient.angle} style={[styles.fill, shapeStyle]}>
           {caption}
         </AngledGradient>
       ) : (
@@ -99,9 +116,10 @@ const TAB_HEIGHT = 33;
 
 const styles = StyleSheet.create({
   strip: {
-    height: 35,
+    minHeight: 35,
+    paddingVertical: 1,
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'stretch',
     alignSelf: 'center',
     elevation: 1,
     shadowColor: '#000',
@@ -110,11 +128,18 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     borderRadius: 8,
   },
+  // Centred while it fits; the room above and below keeps the strip's shadow in the scroller.
+  scroller: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingVertical: 4,
+  },
   tab: {
-    height: TAB_HEIGHT,
+    minHeight: TAB_HEIGHT,
+    flexShrink: 1,
   },
   fill: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
@@ -139,14 +164,35 @@ const styles = StyleSheet.create({
 
 const shapeStyles = StyleSheet.create({
   first: {
-    minWidth: 118,
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
   },
   last: {
-    minWidth: 118,
     borderTopRightRadius: 8,
     borderBottomRightRadius: 8,
+  },
+  middle: {},
+});
+
+// A width rather than a flex basis: a browser sizes the centred strip from its tabs' widths.
+const sharedWidths = StyleSheet.create({
+  first: {
+    width: 118,
+  },
+  last: {
+    width: 118,
+  },
+  middle: {
+    width: 150,
+  },
+});
+
+const leastWidths = StyleSheet.create({
+  first: {
+    minWidth: 118,
+  },
+  last: {
+    minWidth: 118,
   },
   middle: {
     minWidth: 150,

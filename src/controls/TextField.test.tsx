@@ -90,7 +90,7 @@ describe('TextField', () => {
       style: { marginBottom: 6, paddingRight: 40 },
       rightAccessory: ({ style }) => <Text style={style}>eye</Text>,
     });
-    expect(styleOf(input())).toMatchObject({ height: 44, paddingRight: 40 });
+    expect(styleOf(input())).toMatchObject({ minHeight: 44, paddingRight: 40 });
     expect(styleOf(input()).marginTop).toBeUndefined();
     expect(styleOf(input()).marginBottom).toBeUndefined();
     const box = input().parent?.parent;

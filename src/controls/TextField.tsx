@@ -16,6 +16,7 @@ import { useRevealOnFocus } from './fieldRevealHook';
 import { mergeRefs } from './mergeRefs';
 import { focusRing, noFocusRing } from './focusRing';
 import { colors } from './theme';
+import { useLook, useLookColours } from './look';
 
 export type FieldStatus = 'error' | 'disabled';
 
@@ -95,7 +96,8 @@ export function TextField({
   onBlur,
   ...inputProps
 }: TextFieldProps) {
-  const look = FIELD_LOOKS[preset];
+  const colours = useLookColours();
+  const look = FIELD_LOOKS[useLook()][preset];
   const [focusedSelf, setFocusedSelf] = useState(false);
   const revealOnFocus = useRevealOnFocus();
   const focused = focusedByForm ?? focusedSelf;
@@ -159,7 +161,7 @@ export function TextField({
           nativeID={helperId}
           accessibilityRole={invalid ? 'alert' : undefined}
           accessibilityLiveRegion="polite"
-          style={[look.helper, { color: invalid ? colors.error : colors.textMuted }]}
+          style={[look.helper, { color: invalid ? colors.error : colours.muted }]}
         >
           {helper}
         </Text>

@@ -38,7 +38,7 @@ describe('GradientButton', () => {
     render(<GradientButton {...props} />);
     expect(flatStyle(screen.getByRole('button', { name: 'Apply' }))).toMatchObject({
       width: '90%',
-      height: 40,
+      minHeight: 40,
       alignSelf: 'center',
     });
   });
@@ -107,15 +107,15 @@ describe('StatusTab', () => {
   });
 
   it.each([
-    ['the text "true" as isFirst', { isFirst: 'true' }, { minWidth: 118, borderTopLeftRadius: 8 }],
-    ['a number as isLast', { isLast: 1 }, { minWidth: 118, borderTopRightRadius: 8 }],
-    ['both marks', { isFirst: 'yes', isLast: true }, { minWidth: 118, borderTopLeftRadius: 8 }],
-    ['falsy marks', { isFirst: 0, isLast: '' }, { minWidth: 150 }],
+    ['the text "true" as isFirst', { isFirst: 'true' }, { width: 118, borderTopLeftRadius: 8 }],
+    ['a number as isLast', { isLast: 1 }, { width: 118, borderTopRightRadius: 8 }],
+    ['both marks', { isFirst: 'yes', isLast: true }, { width: 118, borderTopLeftRadius: 8 }],
+    ['falsy marks', { isFirst: 0, isLast: '' }, { width: 150 }],
   ])('shapes a tab with %s', (_name, marks, expected) => {
     render(<StatusTab tabs={[{ label: 'Tab', status: 'inactive', ...marks }]} onClick={jest.fn()} />);
     const style = flatStyle(screen.getByRole('tab', { name: 'Tab' }));
     expect(style).toMatchObject(expected);
-    if (expected.minWidth === 150) {
+    if (expected.width === 150) {
       expect(style.borderTopLeftRadius).toBeUndefined();
       expect(style.borderTopRightRadius).toBeUndefined();
     }

@@ -16,6 +16,7 @@ export type { FieldAccessoryProps, FieldStatus, TextFieldProps } from './TextFie
 export type { FieldPreset, FocusLook } from './fieldLooks';
 export type { DropdownLook, DropdownOption, DropdownProps } from './Dropdown';
 export { useOneOpenList } from './oneOpenList';
+export { useReducedMotion } from './reducedMotion';
 export { useBackToClose } from './backToClose';
 export { anchorProps, hiddenProps, layerBoxProps, useLayerFocus, type LayerFocus } from './layerFocus';
 export { ScreenLayers, useScreenLayer, useTopLayer, type ScreenLayer } from './screenLayers';
@@ -48,3 +49,14 @@ export {
   useLibraries,
 } from './kit';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export {
+  colourInLook,
+  LOOK_COLOURS,
+  lookStyles,
+  useAccentGradient,
+  useLook,
+  useLookColours,
+  useLookPicture,
+  type Look,
+  type LookColours,
+} from './look';

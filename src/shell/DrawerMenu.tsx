@@ -12,8 +12,12 @@ import { hiddenProps, layerBoxProps, useLayerFocus } from '../controls/layerFocu
 import { appNavigation } from './navigation';
 import { useRouteCatalog } from './routeCatalog';
 import type { AppRouteName } from './screenProps';
+import { useLookPicture } from '../controls';
 
-const profilePicture = require('../../assets/profile.png');
+const PROFILEPICTURE_PICTURES = {
+  standard: require('../../assets/profile.png'),
+  more: require('../../assets/profile-more.png'),
+};
 const logoutIcon = require('../../assets/logout.png');
 
 export const PROFILE_NAME = 'Rafe Tolland';
@@ -25,6 +29,7 @@ export const PROFILE_NAME = 'Rafe Tolland';
  * navigation helper, so that a page they show waits to appear before it takes a press.
  */
 export function DrawerMenu({ state, navigation, descriptors }: DrawerContentComponentProps) {
+  const profilePicture = useLookPicture(PROFILEPICTURE_PICTURES);
   const catalog = useRouteCatalog();
   const open = useDrawerStatus() === 'open';
   const box = useRef<View>(null);
@@ -81,13 +86,19 @@ export function DrawerMenu({ state, navigation, descriptors }: DrawerContentComp
   );
 }
 
+// Room past each edge of the band for the picture and the name (80 + 6 + a line of about 20):
+// at the default size they stay centred on the band, where they were drawn over its edges.
+const PROFILE_OVERRUN = 9;
+
 const styles = StyleSheet.create({
   menu: {
     flex: 1,
     paddingTop: 40,
   },
+  // 90 units of the menu's flow at the default size; a larger name makes the band grow.
   profile: {
-    height: 90,
+    minHeight: 90 + PROFILE_OVERRUN * 2,
+    marginVertical: -PROFILE_OVERRUN,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -114,7 +125,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   logout: {
-    height: 100,
+    minHeight: 100,
     top: 60,
     justifyContent: 'center',
   },

@@ -2,7 +2,9 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useReducedMotion } from '../controls/reducedMotion';
 import { DrawerMenu } from './DrawerMenu';
+import { DrawerPanel, drawerMotionOptions } from './drawerMotion';
 import { RouteBoundary } from './RouteBoundary';
 import { DRAWER_PAGES, drawerPages, type DrawerParamList } from './routeTable';
 
@@ -18,17 +20,23 @@ const screenLayout = ({ children }: { children: ReactNode }) => <PageFrame>{chil
 
 /** The drawer route: the search form, My Bookings and Utilities; it opens only from a menu control. */
 export function DrawerStack() {
+  const reduceMotion = useReducedMotion();
   return (
     <Drawer.Navigator
       initialRouteName={DRAWER_PAGES[0]}
       backBehavior="firstRoute"
-      drawerContent={(props) => <DrawerMenu {...props} />}
+      drawerContent={(props) => (
+        <DrawerPanel reduceMotion={reduceMotion}>
+          <DrawerMenu {...props} />
+        </DrawerPanel>
+      )}
       screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         swipeEdgeWidth: 0,
         drawerItemStyle: styles.item,
         drawerLabelStyle: styles.label,
+        ...drawerMotionOptions(reduceMotion),
       }}
     >
       {DRAWER_PAGES.map((name) => (

@@ -1,15 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { useReducedMotion } from '../controls/reducedMotion';
 import { DrawerStack } from './DrawerStack';
 import { RouteBoundary } from './RouteBoundary';
-import { DRAWER, ROOT_ROUTES, stackRoutes, type RootStackParamList } from './routeTable';
+import { DRAWER, ROOT_ROUTES, stackOptions, stackRoutes, type RootStackParamList } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 const screenLayout = ({ children }: { children: ReactNode }) => <RouteBoundary>{children}</RouteBoundary>;
 
 export function RootStack() {
+  const reduceMotion = useReducedMotion();
   return (
     <Stack.Navigator
       initialRouteName={ROOT_ROUTES[0]}
@@ -17,13 +19,13 @@ export function RootStack() {
       screenLayout={screenLayout}
     >
       {ROOT_ROUTES.map((name) => {
-        const { screen, options } = stackRoutes[name];
+        const { screen } = stackRoutes[name];
         return (
           <Stack.Screen
             key={name}
             name={name}
             component={(screen === DRAWER ? DrawerStack : screen) as ComponentType}
-            options={options}
+            options={stackOptions(name, reduceMotion)}
           />
         );
       })}

@@ -1,12 +1,7 @@
 import type { Ref } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
-import { colors } from '../../controls';
+import { colors, lookStyles } from '../../controls';
 
 type Props = {
   /** Position from the left, from 0. */
@@ -28,6 +23,7 @@ type Props = {
  * "sms-otp" on Android, and the web passes it on to the browser.
  */
 export function CodeCell({ index, count, ref, onBackspace, ...props }: Props) {
+  const styles = useStyles();
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key === 'Backspace' && onBackspace?.()) event.preventDefault();
   };
@@ -47,17 +43,17 @@ export function CodeCell({ index, count, ref, onBackspace, ...props }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   cell: {
     width: 50,
     height: 50,
     padding: 0,
     borderWidth: 0.5,
-    borderColor: colors.fieldBorder,
+    borderColor: c.fieldBorder,
     borderRadius: 8,
     backgroundColor: 'rgba(255, 255, 255, 0.8)',
     color: colors.textDark,
     fontSize: 18,
     textAlign: 'center',
   },
-});
+}));

@@ -26,12 +26,15 @@ export function FrostedButton({ label, icon, onPress }: Props) {
 const styles = StyleSheet.create({
   frame: {
     width: 324,
-    height: 48,
+    maxWidth: '100%',
+    minHeight: 48,
     alignSelf: 'center',
   },
   body: {
-    flex: 1,
+    flexGrow: 1,
     justifyContent: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: 48,
   },
   pressed: {
     opacity: 0.7,

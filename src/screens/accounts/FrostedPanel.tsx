@@ -23,6 +23,7 @@ export function FrostedPanel({ style, children, testID }: Props) {
 const styles = StyleSheet.create({
   panel: {
     width: 324,
+    maxWidth: '100%',
     borderRadius: 8,
     overflow: 'hidden',
   },

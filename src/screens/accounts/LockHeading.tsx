@@ -20,13 +20,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    height: 36,
+    minHeight: 36,
   },
   lock: {
     width: 26,
     height: 26,
   },
   title: {
+    flexShrink: 1,
     fontSize: fontSizes.title,
     color: colors.textDark,
     letterSpacing: 0.5,

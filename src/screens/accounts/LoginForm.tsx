@@ -74,7 +74,7 @@ export function LoginForm({ kind }: { kind: LoginKind }) {
 
   return (
     <SignInLayout>
-      <FrostedPanel style={[styles.card, { height: CARD_HEIGHT[method] }]} testID="login-card">
+      <FrostedPanel style={[styles.card, { minHeight: CARD_HEIGHT[method] }]} testID="login-card">
         <LockHeading title={variant.title} />
         <View style={styles.methods}>
           <RadioGroup
@@ -184,6 +184,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   google: {
+    maxWidth: '100%',
     marginTop: 'auto',
     paddingTop: 32,
   },

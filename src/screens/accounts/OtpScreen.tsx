@@ -99,7 +99,8 @@ export function OtpLayout2Screen() {
 const styles = StyleSheet.create({
   card: {
     width: 335,
-    height: 300,
+    maxWidth: '100%',
+    minHeight: 300,
     marginTop: 32,
     paddingHorizontal: 20,
     paddingTop: 16,
@@ -128,6 +129,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   google: {
+    maxWidth: '100%',
     marginTop: 'auto',
     paddingTop: 32,
   },

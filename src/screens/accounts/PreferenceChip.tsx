@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors, fontSizes, selectedState, targetArea } from '../../controls';
+import { colors, fontSizes, lookStyles, selectedState, targetArea } from '../../controls';
 import { chipLook } from './signupRules';
-
-const CHIP_PURPLE = '#AC97FD';
 
 type Props = {
   label: string;
@@ -17,6 +15,7 @@ type Props = {
  * white look as not selected, so a screen reader hears what the eye sees highlighted.
  */
 export function PreferenceChip({ label, count, onPress }: Props) {
+  const styles = useStyles();
   const purple = chipLook(count) === 'purple';
   return (
     <Pressable
@@ -31,16 +30,16 @@ export function PreferenceChip({ label, count, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: CHIP_PURPLE,
+    borderColor: c.chipFill,
   },
   purple: {
-    backgroundColor: CHIP_PURPLE,
+    backgroundColor: c.chipFill,
   },
   white: {
     backgroundColor: colors.white,
@@ -54,4 +53,4 @@ const styles = StyleSheet.create({
   whiteCaption: {
     color: colors.text,
   },
-});
+}));

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
+import { useLookPicture } from '../../controls/look';
 import { ScreenFrame } from '../../controls/ScreenFrame';
 import { pictures } from './pictures';
 
+const LOGOS = { standard: pictures.logo, more: pictures.logoMore };
 
 /** The sign-in screens' frame: the background picture and the product logo near the top. */
 export function SignInLayout({ children }: { children: ReactNode }) {
+  const logo = useLookPicture(LOGOS);
   return (
     // The same picture as the default lets the browser draw it in the first frame, not a render later.
     <ImageBackground
@@ -18,8 +21,8 @@ export function SignInLayout({ children }: { children: ReactNode }) {
       {/* The picture runs under the status bar and the home indicator; the page keeps clear of them. */}
       <ScreenFrame bodyStyle={styles.content}>
         <Image
-          source={pictures.logo}
-          defaultSource={pictures.logo}
+          source={logo}
+          defaultSource={logo}
           style={styles.logo}
           resizeMode="contain"
           accessible
@@ -32,12 +35,15 @@ export function SignInLayout({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  // The picture is drawn at its own size in a browser: the page keeps it to the window.
   fill: {
     flex: 1,
+    overflow: 'hidden',
   },
   content: {
     flexGrow: 1,
     alignItems: 'center',
+    paddingHorizontal: 16,
     paddingBottom: 32,
   },
   logo: {

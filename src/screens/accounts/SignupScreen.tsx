@@ -5,17 +5,18 @@ import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
 import {
   colors,
+  type CountryEntry,
   CountryPicker,
   Dropdown,
   fontSizes,
   GradientButton,
   HeaderBar,
+  type ListPlacement,
   ScreenFrame,
   TextField,
   useCountryCodes,
+  useLookPicture,
   useOneOpenList,
-  type CountryEntry,
-  type ListPlacement,
 } from '../../controls';
 import { FrostedPanel } from './FrostedPanel';
 import { PhoneEntry } from './PhoneEntry';
@@ -36,7 +37,10 @@ import {
 } from './signupLists';
 import { canContinue, formatPhone } from './signupRules';
 
-const profileIcon = require('../../../assets/profile.png');
+const PROFILEICON_PICTURES = {
+  standard: require('../../../assets/profile.png'),
+  more: require('../../../assets/profile-more.png'),
+};
 
 type TextKey =
   'firstName' | 'lastName' | 'email' | 'passport' | 'password' | 'confirmation' | 'profilePicture';
@@ -74,6 +78,7 @@ const noPresses = (labels: readonly string[]) => Object.fromEntries(labels.map((
 
 /** Registration: one long form of which only the email and the two passwords gate "Continue". */
 export function SignupScreen(_props: ScreenProps<'Signup'>) {
+  const profileIcon = useLookPicture(PROFILEICON_PICTURES);
   const navigation = useAppNavigation();
   const [texts, setTexts] = useState(NO_TEXT);
   const [choices, setChoices] = useState(NO_CHOICE);
@@ -274,8 +279,10 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
 }
 
 const styles = StyleSheet.create({
+  // The picture is drawn at its own size in a browser: the page keeps it to the window.
   fill: {
     flex: 1,
+    overflow: 'hidden',
   },
   card: {
     flex: 1,

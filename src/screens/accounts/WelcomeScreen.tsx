@@ -27,6 +27,7 @@ export function WelcomeScreen(_props: ScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   buttons: {
+    maxWidth: '100%',
     marginTop: 96,
     gap: 30,
   },

@@ -11,7 +11,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const cardHeight = () =>
-  (StyleSheet.flatten(screen.getByTestId('login-card').props.style) as ViewStyle).height;
+  (StyleSheet.flatten(screen.getByTestId('login-card').props.style) as ViewStyle).minHeight;
 
 describe('welcome screen', () => {
   it('offers the four ways in, and "Login with Google" changes nothing', () => {

@@ -2,6 +2,8 @@
 export const pictures = {
   background: require('../../../assets/background.png'),
   logo: require('../../../assets/logo.png'),
+  /** The logo with a darker wordmark, for more contrast on the background picture. */
+  logoMore: require('../../../assets/logo-more.png'),
   lock: require('../../../assets/lock.png'),
   google: require('../../../assets/google.png'),
 };

@@ -1,21 +1,23 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
 import {
-  accentGradient,
   AngledGradient,
   colors,
   FareLines,
   fontSizes,
   GradientButton,
   HeaderBar,
+  LEAST_TARGET,
+  lookStyles,
   MaterialIcons,
   ScreenFrame,
   spacePresses,
-  LEAST_TARGET,
   targetArea,
+  useAccentGradient,
+  useLookColours,
 } from '../../controls';
 import {
   ADDED_GREY,
@@ -39,6 +41,7 @@ const NOTHING_TICKED: Record<Lab, boolean> = {
 
 /** Optional extras shown for choice only; the booking goes on to payment as it came. */
 export function AddOnsScreen({ route }: ScreenProps<'AddOns'>) {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const [added, setAdded] = useState(NOTHING_ADDED);
   const [ticked, setTicked] = useState(NOTHING_TICKED);
@@ -106,6 +109,8 @@ type ExtraCardProps = {
 };
 
 function ExtraCardView({ card, added, onToggle, children }: ExtraCardProps) {
+  const gradient = useAccentGradient();
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View style={[styles.band, { backgroundColor: bandColour(added) }]} testID={`band-${card.key}`}>
@@ -127,11 +132,7 @@ function ExtraCardView({ card, added, onToggle, children }: ExtraCardProps) {
                 <Text style={[styles.toggleCaption, styles.removeCaption]}>Remove</Text>
               </View>
             ) : (
-              <AngledGradient
-                colors={accentGradient.colors}
-                angle={accentGradient.angle}
-                style={styles.toggle}
-              >
+              <AngledGradient colors={gradient.colors} angle={gradient.angle} style={styles.toggle}>
                 <Text style={styles.toggleCaption}>+ ADD</Text>
               </AngledGradient>
             )}
@@ -143,6 +144,7 @@ function ExtraCardView({ card, added, onToggle, children }: ExtraCardProps) {
 }
 
 function BaggagePoints() {
+  const styles = useStyles();
   return (
     <View style={styles.points}>
       {BAGGAGE_POINTS.map((point) => (
@@ -159,7 +161,9 @@ function BaggagePoints() {
 type LabTickProps = { lab: Lab; ticked: boolean; onToggle: () => void };
 
 function LabTick({ lab, ticked, onToggle }: LabTickProps) {
-  const tint = ticked ? colors.accent : colors.textMuted;
+  const styles = useStyles();
+  const muted = useLookColours().muted;
+  const tint = ticked ? colors.accent : muted;
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -175,7 +179,7 @@ function LabTick({ lab, ticked, onToggle }: LabTickProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   page: {
     backgroundColor: '#F3F3F7',
   },
@@ -222,7 +226,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   toggle: {
-    height: 40,
+    minHeight: 40,
     minWidth: 96,
     paddingHorizontal: 20,
     borderRadius: 3.63235,
@@ -256,7 +260,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   pointText: {
-    color: colors.textMuted,
+    color: c.muted,
     fontSize: fontSizes.message,
   },
   labs: {
@@ -280,7 +284,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   terms: {
-    color: colors.textMuted,
+    color: c.muted,
     fontSize: fontSizes.message,
     lineHeight: 18,
   },
@@ -290,4 +294,4 @@ const styles = StyleSheet.create({
   foot: {
     paddingVertical: 12,
   },
-});
+}));

@@ -9,9 +9,10 @@ import {
   fontSizes,
   GradientButton,
   HeaderBar,
+  lookStyles,
   ScreenFrame,
-  TextField,
   targetArea,
+  TextField,
 } from '../../controls';
 import { CARD_NUMBER_MESSAGE, payOutcome } from './cardRules';
 import { announceRemaining, formatRemaining, useCountdown } from './countdown';
@@ -22,6 +23,8 @@ import { ExpiryPicker } from './ExpiryPicker';
  * device and never logged, stored or handed on.
  */
 export function PaymentScreen({ route }: ScreenProps<'Payment'>) {
+  const styles = useStyles();
+  const cancelTarget = targetArea({ height: 40 }, styles.cancel);
   const navigation = useAppNavigation();
   const secondsLeft = useCountdown();
   const [cardNumber, setCardNumber] = useState('');
@@ -141,7 +144,7 @@ export function PaymentScreen({ route }: ScreenProps<'Payment'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.white,
@@ -170,7 +173,7 @@ const styles = StyleSheet.create({
   rule: {
     height: StyleSheet.hairlineWidth,
     marginVertical: 8,
-    backgroundColor: colors.fieldBorder,
+    backgroundColor: c.fieldBorder,
   },
   warning: {
     color: colors.error,
@@ -213,7 +216,7 @@ const styles = StyleSheet.create({
   },
   cancel: {
     width: '90%',
-    height: 40,
+    minHeight: 40,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
@@ -231,13 +234,11 @@ const styles = StyleSheet.create({
   },
   terms: {
     marginTop: 20,
-    color: colors.textMuted,
+    color: c.muted,
     fontSize: fontSizes.message,
     textAlign: 'center',
   },
   termsAccent: {
     color: colors.accent,
   },
-});
-
-const cancelTarget = targetArea({ height: 40 }, styles.cancel);
+}));

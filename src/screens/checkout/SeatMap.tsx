@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { LEAST_TARGET, MaterialIcons, selectedState } from '../../controls';
+import { LEAST_TARGET, lookStyles, MaterialIcons, selectedState } from '../../controls';
 import { colors, fontSizes } from '../../controls/theme';
 import { LEFT_BLOCK, RIGHT_BLOCK, SEAT_ROWS, type SeatColumn } from './cabinLayout';
 import { SeatGlyph, type GlyphKind } from './SeatGlyph';
@@ -14,6 +14,7 @@ type Props = {
 
 /** One cabin with a legend; the traveller chooses up to `op.count` seats, reported through `setData`. */
 export function SeatMap({ op, setData }: Props) {
+  const styles = useStyles();
   const { count } = op;
   const [chosen, setChosen] = useState<string[]>([]);
 
@@ -53,6 +54,7 @@ export function SeatMap({ op, setData }: Props) {
 }
 
 function Legend({ chosen }: { chosen: string[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.legend}>
       <View style={styles.legendLine}>
@@ -69,6 +71,7 @@ function Legend({ chosen }: { chosen: string[] }) {
 }
 
 function LegendEntry({ kind, text }: { kind: GlyphKind; text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.legendLine}>
       <SeatGlyph kind={kind} />
@@ -78,9 +81,12 @@ function LegendEntry({ kind, text }: { kind: GlyphKind; text: string }) {
 }
 
 function ColumnLetters({ block }: { block: readonly SeatColumn[] }) {
+  const styles = useStyles();
   return block.map((column) => (
     <View key={column.columnName} style={styles.cell}>
-      <Text style={styles.heading}>{column.columnName}</Text>
+      <Text style={styles.heading} maxFontSizeMultiplier={GRID_TEXT_GROWTH}>
+        {column.columnName}
+      </Text>
     </View>
   ));
 }
@@ -88,6 +94,7 @@ function ColumnLetters({ block }: { block: readonly SeatColumn[] }) {
 type RowProps = { row: number; chosen: string[]; onTap: (label: string, kind: SeatKind) => void };
 
 function SeatRow({ row, chosen, onTap }: RowProps) {
+  const styles = useStyles();
   const seats = (block: readonly SeatColumn[]) =>
     block.map((column) => {
       const label = seatLabel(column, row);
@@ -103,13 +110,13 @@ function SeatRow({ row, chosen, onTap }: RowProps) {
     });
   return (
     <View accessibilityRole="none" accessibilityLabel={`Row ${row}`} accessible={false} style={styles.row}>
-      <Text style={styles.rowNumber} aria-hidden>
+      <Text style={styles.rowNumber} maxFontSizeMultiplier={GRID_TEXT_GROWTH} aria-hidden>
         {row}
       </Text>
       {seats(LEFT_BLOCK)}
       <View style={styles.aisle} />
       {seats(RIGHT_BLOCK)}
-      <Text style={styles.rowNumber} aria-hidden>
+      <Text style={styles.rowNumber} maxFontSizeMultiplier={GRID_TEXT_GROWTH} aria-hidden>
         {row}
       </Text>
     </View>
@@ -125,6 +132,7 @@ type SeatProps = {
 
 // Memoised: a tap redraws the seats whose state changed, not all 150.
 const Seat = memo(function Seat({ label, kind, chosen, onTap }: SeatProps) {
+  const styles = useStyles();
   const taken = kind === 'taken';
   return (
     <Pressable
@@ -150,8 +158,11 @@ const OUTLINE_WIDTH = 2;
 const CELL = Math.max(32, LEAST_TARGET);
 const GUTTER = CELL > 32 ? 18 : 28;
 const CABIN_WIDTH = Math.max(300, 6 * CELL + 3 * GUTTER + 2 * OUTLINE_WIDTH);
+// The column letters and row numbers are the grid's own marks, in cells the cabin's width fixes:
+// they grow with the text size only as far as two digits still fit the narrow gutter.
+const GRID_TEXT_GROWTH = 1.25;
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   map: {
     alignItems: 'center',
     paddingVertical: 12,
@@ -168,11 +179,13 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   flight: {
+    flexShrink: 1,
     fontSize: fontSizes.small,
     fontWeight: '600',
     color: colors.text,
   },
   legendText: {
+    flexShrink: 1,
     fontSize: fontSizes.message,
     color: colors.textDark,
   },
@@ -215,15 +228,15 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: fontSizes.message,
     fontWeight: '600',
-    color: colors.textMuted,
+    color: c.muted,
   },
   rowNumber: {
     width: GUTTER,
     textAlign: 'center',
     fontSize: fontSizes.message,
-    color: colors.textMuted,
+    color: c.muted,
   },
   aisle: {
     width: GUTTER,
   },
-});
+}));

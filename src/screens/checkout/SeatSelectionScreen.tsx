@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
@@ -11,6 +11,7 @@ import {
   Hairline,
   HeaderBar,
   LiveMessage,
+  lookStyles,
   MaterialIcons,
   PriceBar,
   ScreenFrame,
@@ -54,6 +55,7 @@ function sameList(a: string[], b: string[]): boolean {
 
 /** The trip's three segments, two with a seat map, and the way on to the add-ons. */
 export function SeatSelectionScreen({ route }: ScreenProps<'SeatSelection'>) {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const { psg, mail, details, from, calender } = route.params;
   const [open, setOpen] = useState<SegmentFlags>({ second: false, third: false });
@@ -171,6 +173,7 @@ type SegmentProps = {
 };
 
 function Segment({ heading, line, available, expandLabel, expanded, onToggle, children }: SegmentProps) {
+  const styles = useStyles();
   return (
     <View>
       <View style={styles.headingRow}>
@@ -203,7 +206,7 @@ function Segment({ heading, line, available, expandLabel, expanded, onToggle, ch
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   fill: {
     flex: 1,
   },
@@ -227,18 +230,19 @@ const styles = StyleSheet.create({
   },
   flightRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     marginTop: 6,
   },
   flight: {
-    color: colors.textMuted,
+    color: c.muted,
     fontSize: fontSizes.small,
   },
   available: {
-    color: '#4FC39D',
+    color: c.available,
     fontSize: fontSizes.small,
   },
   unavailable: {
-    color: '#E96958',
+    color: c.unavailable,
     fontSize: fontSizes.small,
   },
   rule: {
@@ -250,4 +254,4 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     backgroundColor: colors.white,
   },
-});
+}));

@@ -26,7 +26,10 @@ export function AirlineLogo({ name }: { name: string | undefined }) {
       accessible={false}
       style={[styles.mark, mark.tall && styles.tall, { backgroundColor: mark.background }]}
     >
-      <Text style={styles.letters}>{mark.letters}</Text>
+      {/* The letters are the mark's picture, sized to it: the airline is named beside it in full. */}
+      <Text style={styles.letters} maxFontSizeMultiplier={1}>
+        {mark.letters}
+      </Text>
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import BottomSheet, {
-  BottomSheetView,
+  BottomSheetScrollView,
   type BottomSheetBackgroundProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { ReduceMotion, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import {
@@ -15,6 +15,7 @@ import {
   hiddenProps,
   layerBoxProps,
   useLayerFocus,
+  useReducedMotion,
   useScreenLayer,
 } from '../../controls';
 import { FLIGHT_FARES } from './fares';
@@ -84,6 +85,10 @@ export function FareSummarySheetBody({
   const afterUncover = useScreenLayer(up, { from: topOf(snapPoints.at(-1)), dim: true, dismiss: close });
   const focus = useMemo(() => ({ box, anchor: grip, afterUncover }), [afterUncover]);
   useLayerFocus(up, focus);
+  // Under reduced motion every move (a raise, a close, the rest of a drag) ends at once, and its
+  // reports come as they do after a slide. The setting is followed as it changes, which the
+  // library's own reading (once, at start) does not.
+  const reduceMotion = useReducedMotion() ? ReduceMotion.Always : ReduceMotion.Never;
   const Grip = useMemo(
     () =>
       function Grip() {
@@ -105,12 +110,14 @@ export function FareSummarySheetBody({
       enablePanDownToClose
       onChange={onChange}
       animatedIndex={index}
+      overrideReduceMotion={reduceMotion}
       accessible={false}
       {...NO_OWN_NAME}
       backgroundComponent={SheetBackground}
       handleComponent={Grip}
     >
-      <BottomSheetView>
+      {/* With larger text or a narrow window the fare texts can outgrow the sheet: they scroll. */}
+      <BottomSheetScrollView>
         <View
           ref={box}
           role="region"
@@ -121,7 +128,7 @@ export function FareSummarySheetBody({
         >
           {children ?? <FareLines rows={FLIGHT_FARES} />}
         </View>
-      </BottomSheetView>
+      </BottomSheetScrollView>
     </BottomSheet>
   );
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ReduceMotion } from 'react-native-reanimated';
 
 import { fareLinesDrawn, fareTableTexts } from '../../testing/fareLines';
+import { fakeMotionSetting } from '../../testing/motionSetting';
 import { renderScreen } from '../../testing/renderScreen';
 import { mockedSheet } from '../../testing/sheet';
 import { tripParams } from '../../testing/trip';
@@ -124,6 +126,19 @@ describe('fare summary sheet', () => {
     expect(details()).toBeExpanded();
     expect(screen.getByText('Fare Summary')).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByType(MockSheet)).toHaveLength(1);
+  });
+
+  it('ends each of its moves at once while the phone asks for reduced motion, and slides again after', async () => {
+    const setting = fakeMotionSetting(true);
+    openDetails();
+    await setting.answered();
+    fireEvent.press(details());
+    await screen.findByText('Fare Summary');
+    expect(sheet().props).toMatchObject({ index: 1, overrideReduceMotion: ReduceMotion.Always });
+    setting.change(false);
+    expect(sheet().props.overrideReduceMotion).toBe(ReduceMotion.Never);
+    act(() => sheet().props.onChange(-1));
+    expect(details()).not.toBeExpanded();
   });
 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../controls';
+import { colors, lookStyles } from '../../controls';
 import { AirlineLogo } from './AirlineLogo';
 import { itineraryLogo, type ItineraryCardInputs, type ItineraryLogo, type SegmentInputs } from './itinerary';
 
@@ -8,6 +8,7 @@ const CHANGE_OF_PLANES = 'Change of Planes . 1 hr 45 mins layover in Dubai';
 
 /** One card of the itinerary: heading, date and baggage, then one flight or two with the change between. */
 export function ItineraryCard(props: ItineraryCardInputs) {
+  const styles = useStyles();
   const logo = itineraryLogo(props.flightname, props.enabled ? props.flightname1 : undefined);
   return (
     <View style={styles.card}>
@@ -53,6 +54,7 @@ export function ItineraryCard(props: ItineraryCardInputs) {
 
 /** The flight line and, below it, the departure and arrival joined by a line between two dots. */
 function Segment(props: SegmentInputs & { logo: ItineraryLogo }) {
+  const styles = useStyles();
   return (
     <View style={styles.segment}>
       <View style={styles.flightLine}>
@@ -73,6 +75,7 @@ type StopProps = { time: string; place: string; lines: string[]; railBelow?: boo
 
 /** A time, its dot on the timeline and its place; the departure's rail runs down to the arrival's dot. */
 function Stop({ time, place, lines, railBelow }: StopProps) {
+  const styles = useStyles();
   return (
     <View style={styles.stop}>
       <Text style={[styles.time, styles.bold]}>{time}</Text>
@@ -94,7 +97,7 @@ function Stop({ time, place, lines, railBelow }: StopProps) {
 
 const GREY_LINE = '#E2E2E2';
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,
@@ -125,8 +128,10 @@ const styles = StyleSheet.create({
   factRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: 8,
   },
   fact: {
+    flexShrink: 1,
     color: colors.textDark,
     fontSize: 13,
   },
@@ -141,6 +146,7 @@ const styles = StyleSheet.create({
   },
   flightLine: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 6,
     marginBottom: 12,
@@ -150,14 +156,14 @@ const styles = StyleSheet.create({
     fontSize: 13,
   },
   separator: {
-    color: colors.textMuted,
+    color: c.muted,
     fontSize: 6,
   },
   stop: {
     flexDirection: 'row',
   },
   time: {
-    width: 48,
+    minWidth: 48,
     fontSize: 14,
   },
   track: {
@@ -165,7 +171,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dot: {
-    color: colors.textMuted,
+    color: c.muted,
     fontSize: 9,
     lineHeight: 18,
   },
@@ -184,7 +190,7 @@ const styles = StyleSheet.create({
     lineHeight: 18,
   },
   placeLine: {
-    color: colors.textMuted,
+    color: c.muted,
     fontSize: 12,
     marginTop: 2,
   },
@@ -198,4 +204,4 @@ const styles = StyleSheet.create({
     color: colors.textDark,
     fontSize: 12,
   },
-});
+}));

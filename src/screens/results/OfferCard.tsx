@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { CardButton, colors, currentState, fontSizes } from '../../controls';
+import {
+  CardButton,
+  colors,
+  colourInLook,
+  currentState,
+  fontSizes,
+  lookStyles,
+  useLook,
+} from '../../controls';
 import { AirlineLogo } from './AirlineLogo';
 import { offerName, oneWayLeg, refundColor, type Leg } from './offerLooks';
 import type { FlightOffer } from './offers';
@@ -15,13 +23,17 @@ type Props = {
 
 /** A one-way offer in a result list; the list decides what a press means. */
 export function OfferCard({ item, selected, onSelect }: Props) {
+  const look = useLook();
+  const styles = useStyles();
   return (
     <CardFrame name={offerName(item)} selected={selected} onPress={() => onSelect(item.id)}>
       <View style={styles.legs}>
         <LegView leg={oneWayLeg(item)} />
       </View>
       <View style={styles.aside}>
-        <Text style={[styles.refund, { color: refundColor(item.refund) }]}>{item.refund}</Text>
+        <Text style={[styles.refund, { color: colourInLook(refundColor(item.refund), look) }]}>
+          {item.refund}
+        </Text>
         <View style={styles.price}>
           <Text style={styles.amount}>{item.amount}</Text>
         </View>
@@ -43,6 +55,7 @@ type FrameProps = {
  * it, so the chosen card is the list's current one, not a pressed toggle.
  */
 export function CardFrame({ name, selected, onPress, children }: FrameProps) {
+  const styles = useStyles();
   return (
     <CardButton
       name={name}
@@ -58,15 +71,14 @@ export function CardFrame({ name, selected, onPress, children }: FrameProps) {
 
 /** Carrier row, time row, stop line and date row of one leg. */
 export function LegView({ leg, testID }: { leg: Leg; testID?: string }) {
+  const styles = useStyles();
   return (
     <View testID={testID}>
       <View style={styles.carriers}>
         {leg.carriers.map((name, index) => (
           <View key={name + index} style={styles.carrier}>
             <AirlineLogo name={name} />
-            <Text style={styles.carrierName} numberOfLines={1}>
-              {name}
-            </Text>
+            <Text style={styles.carrierName}>{name}</Text>
           </View>
         ))}
       </View>
@@ -84,7 +96,7 @@ export function LegView({ leg, testID }: { leg: Leg; testID?: string }) {
 const CARD_PADDING = 12;
 const BORDER = 2;
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   aside: {
     marginLeft: 14,
     alignItems: 'flex-end',
@@ -133,17 +145,21 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   carrier: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
     marginRight: 10,
   },
   carrierName: {
+    flexShrink: 1,
     fontSize: fontSizes.small,
     color: colors.text,
   },
   times: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 8,
     justifyContent: 'space-between',
     alignItems: 'center',
   },
@@ -154,6 +170,6 @@ const styles = StyleSheet.create({
   },
   duration: {
     fontSize: fontSizes.message,
-    color: colors.textMuted,
+    color: c.muted,
   },
-});
+}));

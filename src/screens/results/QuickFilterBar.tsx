@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   chip: {
-    height: 34,
+    minHeight: 34,
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderRadius: 17,

@@ -76,9 +76,11 @@ export function ResultsLayout<T extends AnyOffer>({
     <ScreenFrame
       header={
         <View>
-          <HeaderBar onPressBackButton={navigation.goBack} />
+          <View style={styles.bar}>
+            <HeaderBar onPressBackButton={navigation.goBack} />
+          </View>
           <View style={styles.routeSlot} pointerEvents="none">
-            <Text accessibilityRole="header" aria-level={1} style={styles.route} numberOfLines={1}>
+            <Text accessibilityRole="header" aria-level={1} style={styles.route}>
               {routeLine(request.data1, request.data2)}
             </Text>
           </View>
@@ -123,12 +125,18 @@ const styles = StyleSheet.create({
   page: {
     backgroundColor: '#F4F1FF',
   },
-  routeSlot: {
+  // The bar lies under the route, which takes the bar's height or more as its lines need.
+  bar: {
     position: 'absolute',
-    left: 50,
-    right: 16,
     top: 0,
-    height: 60,
+    left: 0,
+    right: 0,
+  },
+  routeSlot: {
+    marginLeft: 50,
+    marginRight: 16,
+    minHeight: 60,
+    paddingVertical: 14,
     justifyContent: 'center',
   },
   route: {

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../../controls';
+import { colors, fontSizes, lookStyles } from '../../controls';
 import { CardFrame, LegView } from './OfferCard';
-import { offerColors, outboundLeg, returnLeg, roundTripOfferName } from './offerLooks';
+import { outboundLeg, returnLeg, roundTripOfferName } from './offerLooks';
 import type { RoundTripOffer } from './offers';
 
 type Props = {
@@ -13,6 +13,7 @@ type Props = {
 
 /** A round-trip offer: outbound and return legs on the left, refund, routes and price on the right. */
 export function RoundTripOfferCard({ item, selected, onSelect }: Props) {
+  const styles = useStyles();
   return (
     <CardFrame name={roundTripOfferName(item)} selected={selected} onPress={() => onSelect(item.id)}>
       <View style={styles.legs}>
@@ -31,7 +32,7 @@ export function RoundTripOfferCard({ item, selected, onSelect }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   legs: {
     flex: 1,
   },
@@ -48,15 +49,15 @@ const styles = StyleSheet.create({
   refund: {
     fontSize: fontSizes.message,
     fontWeight: '500',
-    color: offerColors.refundable,
+    color: c.success,
   },
   route: {
     fontSize: fontSizes.message,
-    color: colors.textMuted,
+    color: c.muted,
   },
   amount: {
     fontSize: 22,
     fontWeight: '700',
     color: colors.text,
   },
-});
+}));

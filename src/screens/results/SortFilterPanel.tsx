@@ -7,11 +7,12 @@ import {
   fontSizes,
   GradientButton,
   HeaderBar,
+  LEAST_TARGET,
+  lookStyles,
   MaterialIcons,
   ScreenFrame,
   sliderKeyProps,
   spacePresses,
-  LEAST_TARGET,
   targetArea,
 } from '../../controls';
 import {
@@ -33,13 +34,13 @@ type Props = {
   setFilter: (flags: FilterFlags) => void;
 };
 
-const HIGHLIGHT = '#9581e0';
 const TOGGLE_OUTLINE = '#D9D9D9';
 const TOGGLE_IDLE_FILL = 'rgba(255, 255, 255, 0.1)';
 
 type OptionProps = { option: FilterOption; ticked: boolean; onFlip: () => void };
 
 function CheckRow({ option, ticked, onFlip }: OptionProps) {
+  const styles = useStyles();
   const label = ticked ? (option.tickedLabel ?? option.label) : option.label;
   return (
     <View style={styles.checkRow}>
@@ -72,6 +73,7 @@ function CheckRow({ option, ticked, onFlip }: OptionProps) {
 }
 
 function ToggleButton({ option, ticked, onFlip }: OptionProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -88,6 +90,7 @@ function ToggleButton({ option, ticked, onFlip }: OptionProps) {
 type SectionProps = { section: FilterSection; ticks: FilterFlags; flip: (index: number) => void };
 
 function OptionSection({ section, ticks, flip }: SectionProps) {
+  const styles = useStyles();
   const controls = section.options.map((option) => {
     const Control = section.control === 'check' ? CheckRow : ToggleButton;
     return (
@@ -122,6 +125,7 @@ function OptionSection({ section, ticks, flip }: SectionProps) {
  * only through "Apply"; the sort rows, the price slider and "CLEAR ALL" change no result.
  */
 export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Props) {
+  const styles = useStyles();
   const [ticks, setTicks] = useState<FilterFlags>(() => Array<boolean>(FLAG_COUNT[variant]).fill(false));
   const [price, setPrice] = useState<number>(PRICE_RANGE.max);
 
@@ -194,7 +198,7 @@ export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Pr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   screen: {
     backgroundColor: colors.white,
   },
@@ -207,7 +211,7 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 16,
     marginBottom: 8,
-    color: colors.textMuted,
+    color: c.muted,
     fontSize: fontSizes.message,
     letterSpacing: 1,
   },
@@ -221,7 +225,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small,
   },
   highlight: {
-    color: HIGHLIGHT,
+    color: c.sortAccent,
   },
   priceValue: {
     color: colors.accent,
@@ -287,7 +291,7 @@ const styles = StyleSheet.create({
   },
   toggle: {
     flex: 1,
-    height: 40,
+    minHeight: 40,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
@@ -298,8 +302,8 @@ const styles = StyleSheet.create({
     borderColor: TOGGLE_OUTLINE,
   },
   toggleTicked: {
-    backgroundColor: HIGHLIGHT,
-    borderColor: HIGHLIGHT,
+    backgroundColor: c.sortAccent,
+    borderColor: c.sortAccent,
   },
   toggleCaption: {
     color: colors.text,
@@ -311,4 +315,4 @@ const styles = StyleSheet.create({
   footer: {
     marginTop: 24,
   },
-});
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../../controls';
+import { colors, fontSizes, lookStyles } from '../../controls';
 import { stopLineLook, type Leg } from './offerLooks';
 
 /** The horizontal line of a leg: a dot at each end and one per stop, coloured by the stop count. */
 export function StopLine({ stops }: { stops: number }) {
+  const styles = useStyles();
   const { color, dots } = stopLineLook(stops);
   return (
     <View style={styles.line}>
@@ -18,6 +19,7 @@ export function StopLine({ stops }: { stops: number }) {
 
 /** The dates under the line, with the stops (and the stop time under the first) between them. */
 export function StopDateRow({ leg }: { leg: Leg }) {
+  const styles = useStyles();
   return (
     <View testID="stop-dates" style={styles.dates}>
       <Text style={styles.date}>{leg.startDate}</Text>
@@ -34,7 +36,7 @@ export function StopDateRow({ leg }: { leg: Leg }) {
 
 const DOT = 7;
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   line: {
     height: DOT,
     marginVertical: 6,
@@ -56,12 +58,14 @@ const styles = StyleSheet.create({
   },
   dates: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 8,
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
   date: {
     fontSize: fontSizes.message,
-    color: colors.textMuted,
+    color: c.muted,
   },
   stop: {
     alignItems: 'center',
@@ -72,6 +76,6 @@ const styles = StyleSheet.create({
   },
   stopTime: {
     fontSize: 10,
-    color: colors.textMuted,
+    color: c.muted,
   },
-});
+}));

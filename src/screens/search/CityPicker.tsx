@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { CardButton, colors, fontSizes, HeaderBar, ScreenFrame, TextField } from '../../controls';
+import { CardButton, colors, fontSizes, HeaderBar, lookStyles, ScreenFrame, TextField } from '../../controls';
 import { POPULAR_CITIES } from './cities';
 import { filterCities } from './cityFilter';
 import type { TileRecord } from './records';
@@ -22,6 +22,7 @@ export function cityPickerTitle(label: string): string {
 
 /** Sheet content from which the search form takes an origin or a destination. */
 export function CityPicker({ label, changeModalVisibility, setData }: Props) {
+  const styles = useStyles();
   const [text, setText] = useState('');
   const places = useMemo(() => filterCities(POPULAR_CITIES, text), [text]);
 
@@ -70,7 +71,7 @@ export function CityPicker({ label, changeModalVisibility, setData }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   screen: {
     backgroundColor: colors.white,
   },
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 24,
     marginBottom: 8,
-    color: colors.textMuted,
+    color: c.muted,
     fontSize: fontSizes.message,
     letterSpacing: 1,
   },
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   },
   airport: {
     marginTop: 2,
-    color: colors.textMuted,
+    color: c.muted,
     fontSize: fontSizes.message,
   },
   code: {
@@ -110,4 +111,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.caption,
     fontWeight: 'bold',
   },
-});
+}));

@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
-import { colors, fontSizes, GradientButton, HeaderBar, ScreenFrame, targetArea } from '../../controls';
+import {
+  colors,
+  fontSizes,
+  GradientButton,
+  HeaderBar,
+  lookStyles,
+  ScreenFrame,
+  targetArea,
+} from '../../controls';
 
 const cross = require('../../../assets/cross.png');
 
@@ -27,6 +35,7 @@ export function DateSelectionLayout({
   onDone,
   children,
 }: Props) {
+  const styles = useStyles();
   return (
     <ScreenFrame
       header={
@@ -75,12 +84,12 @@ export function DateSelectionLayout({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   page: {
     backgroundColor: colors.white,
   },
   crossBar: {
-    height: 60,
+    minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 17,
@@ -108,7 +117,7 @@ const styles = StyleSheet.create({
   },
   heading: {
     fontSize: fontSizes.message,
-    color: colors.textMuted,
+    color: c.muted,
     letterSpacing: 0.5,
   },
   date: {
@@ -139,4 +148,4 @@ const styles = StyleSheet.create({
   done: {
     paddingBottom: 20,
   },
-});
+}));

@@ -13,6 +13,7 @@ import {
   Sheet,
   StatusTab,
   targetArea,
+  useLookPicture,
 } from '../../controls';
 import { CityPicker, cityPickerTitle } from './CityPicker';
 import { DepartureDateSheet } from './DepartureDateSheet';
@@ -33,7 +34,10 @@ import { useSearchStore } from './searchStore';
 import { AddCityTile, FieldTile, LabelTile, LegPlaceTile, LegTravellersTile } from './tiles';
 import { TravellerClassPicker } from './TravellerClassPicker';
 
-const background = require('../../../assets/search-background.png');
+const BACKGROUND_PICTURES = {
+  standard: require('../../../assets/search-background.png'),
+  more: require('../../../assets/search-background-more.png'),
+};
 const logo = require('../../../assets/logo.png');
 const removePicture = require('../../../assets/remove.png');
 
@@ -52,6 +56,7 @@ function sheetTitle(sheet: OpenSheet): string {
 
 /** The search form: trip type, places, dates, travellers, and the sheets that set them. */
 export function FlightSearchScreen(_props: ScreenProps<'FlightSearch'>) {
+  const background = useLookPicture(BACKGROUND_PICTURES);
   const navigation = useAppNavigation();
   const { departure, arrival, travellers, counts, setDate, setPassengers } = useSearchStore();
   const [tripType, setTripType] = useState<TripType>('One Way');
@@ -214,7 +219,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   header: {
-    height: 60,
+    minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 17,

@@ -8,6 +8,7 @@ import {
   fontSizes,
   GradientButton,
   HeaderBar,
+  lookStyles,
   ScreenFrame,
   spacePresses,
   stepButtonProps,
@@ -40,6 +41,7 @@ const TOGGLE_OUTLINE = '#BDBDBD';
  * mounted and hands its values back only on DONE.
  */
 export function TravellerClassPicker({ passengerVisibility, setPassengers }: Props) {
+  const styles = useStyles();
   const [counts, setCounts] = useState<TravellerCountsByKind>(NO_TRAVELLERS);
   const [chosen, setChosen] = useState<TravelClass | null>(null);
 
@@ -144,7 +146,7 @@ export function TravellerClassPicker({ passengerVisibility, setPassengers }: Pro
 // A counter's minus or plus glyph with its padding.
 const STEPPER_SIZE = { width: 38, height: 30 };
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   screen: {
     backgroundColor: colors.white,
   },
@@ -155,7 +157,7 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 20,
     marginBottom: 8,
-    color: colors.textMuted,
+    color: c.muted,
     fontSize: fontSizes.message,
     letterSpacing: 1,
   },
@@ -173,7 +175,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.fieldBorder,
+    borderColor: c.fieldBorder,
     borderRadius: 4,
   },
   stepper: {
@@ -189,7 +191,7 @@ const styles = StyleSheet.create({
   separator: {
     height: StyleSheet.hairlineWidth,
     marginTop: 16,
-    backgroundColor: colors.fieldBorder,
+    backgroundColor: c.fieldBorder,
   },
   toggleRow: {
     flexDirection: 'row',
@@ -198,7 +200,7 @@ const styles = StyleSheet.create({
   },
   toggle: {
     flex: 1,
-    height: 40,
+    minHeight: 40,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
@@ -222,4 +224,4 @@ const styles = StyleSheet.create({
   footer: {
     paddingVertical: 16,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { AngledGradient, CardButton, colors, fontSizes } from '../../controls';
+import { AngledGradient, CardButton, colors, fontSizes, lookStyles } from '../../controls';
 import type { TileRecord } from './records';
 import { TILE_PICTURES } from './tilePictures';
 
@@ -19,6 +19,7 @@ type TileFrameProps = {
 
 /** The pressable, translucent white body every tile shares. */
 function TileFrame({ name, onPress, half, children }: TileFrameProps) {
+  const styles = useStyles();
   return (
     <CardButton name={name} onPress={onPress} style={[styles.frame, half ? styles.half : styles.full]}>
       {({ pressed }) => (
@@ -48,6 +49,7 @@ export function FieldTile({
   caption?: string;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   const shown = caption ?? record.label;
   return (
     <TileFrame name={describe(shown, record)} onPress={onPress} half={!record.full}>
@@ -55,12 +57,8 @@ export function FieldTile({
       <View style={styles.row}>
         <Image source={TILE_PICTURES[record.icon]} style={styles.picture} resizeMode="contain" />
         <View style={styles.lines}>
-          <Text style={styles.title} numberOfLines={1}>
-            {record.title}
-          </Text>
-          <Text style={styles.subtitle} numberOfLines={1}>
-            {record.subtitle}
-          </Text>
+          <Text style={styles.title}>{record.title}</Text>
+          <Text style={styles.subtitle}>{record.subtitle}</Text>
         </View>
         {record.abbr !== undefined ? <Text style={styles.abbr}>{record.abbr}</Text> : null}
       </View>
@@ -70,6 +68,7 @@ export function FieldTile({
 
 /** One line of violet text on a half-width tile ("+Add Return Date"). */
 export function LabelTile({ text, onPress }: { text: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <TileFrame name={text.trim()} onPress={onPress} half>
       <View style={styles.centre}>
@@ -91,13 +90,12 @@ export function LegPlaceTile({
   onPress: () => void;
   journey: number;
 }) {
+  const styles = useStyles();
   return (
     <TileFrame name={`Journey ${journey} ${describe(caption, record)}`} onPress={onPress} half>
       <Text style={styles.caption}>{caption}</Text>
       <Text style={styles.legCode}>{record.abbr}</Text>
-      <Text style={styles.subtitle} numberOfLines={1}>
-        {record.title}
-      </Text>
+      <Text style={styles.subtitle}>{record.title}</Text>
     </TileFrame>
   );
 }
@@ -112,12 +110,11 @@ export function LegTravellersTile({
   onPress: () => void;
   journey: number;
 }) {
+  const styles = useStyles();
   return (
     <TileFrame name={`Journey ${journey} ${describe(record.label, record)}`} onPress={onPress} half>
       <Text style={styles.caption}>{record.label}</Text>
-      <Text style={styles.title} numberOfLines={1}>
-        {record.title}
-      </Text>
+      <Text style={styles.title}>{record.title}</Text>
     </TileFrame>
   );
 }
@@ -127,7 +124,7 @@ export function AddCityTile({ onPress }: { onPress: () => void }) {
   return <LabelTile text=" +Add City" onPress={onPress} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   frame: {
     minHeight: 72,
   },
@@ -151,7 +148,7 @@ const styles = StyleSheet.create({
   },
   caption: {
     fontSize: fontSizes.message,
-    color: colors.textMuted,
+    color: c.muted,
     marginBottom: 4,
   },
   row: {
@@ -196,4 +193,4 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: colors.text,
   },
-});
+}));

@@ -10,13 +10,14 @@ import {
   fontSizes,
   GradientBox,
   HeaderBar,
+  lookStyles,
   MaterialIcons,
   PriceBar,
   ScreenFrame,
   spacePresses,
+  targetArea,
   TextField,
   type TextFieldProps,
-  targetArea,
 } from '../../controls';
 import { CALLING_CODES } from './callingCodes';
 import {
@@ -36,6 +37,7 @@ const ORANGE = '#F9AC67';
 
 /** Contact details, one section per traveller, GSTIN and coupon, then on to seat selection. */
 export function DetailFillingScreen({ route }: ScreenProps<'DetailFilling'>) {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const { cnt, from, details, calender } = route.params;
 
@@ -196,6 +198,7 @@ export function DetailFillingScreen({ route }: ScreenProps<'DetailFilling'>) {
 }
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
@@ -203,7 +206,7 @@ function ContactField(props: TextFieldProps) {
   return <TextField preset="boxed" {...props} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   fill: {
     flex: 1,
     backgroundColor: '#F4F1FD',
@@ -226,7 +229,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   note: {
-    color: colors.textMuted,
+    color: c.muted,
     fontSize: fontSizes.message,
   },
   label: {
@@ -246,10 +249,11 @@ const styles = StyleSheet.create({
   },
   separator: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.fieldBorder,
+    backgroundColor: c.fieldBorder,
   },
   signInRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
@@ -313,4 +317,4 @@ const styles = StyleSheet.create({
     color: colors.accent,
     fontSize: fontSizes.small,
   },
-});
+}));

@@ -3,7 +3,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, CountryPicker, GradientButton, ScreenFrame, TextField, targetArea } from '../../controls';
+import {
+  colors,
+  CountryPicker,
+  GradientButton,
+  lookStyles,
+  ScreenFrame,
+  targetArea,
+  TextField,
+} from '../../controls';
 import { TravellerForm } from './TravellerForm';
 
 const backArrow = require('../../../assets/back-arrow.png');
@@ -12,6 +20,7 @@ export const SAVED_TRAVELLERS_NOTE = 'Login to view Saved Traveller\u2019s list,
 
 /** Contact details with a calling-code picker, the two ways to sign in, and one traveller form. */
 export function TravellerDetailsScreen(_props: ScreenProps<'TravellerDetails'>) {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [callingCode, setCallingCode] = useState('');
@@ -94,7 +103,7 @@ export function TravellerDetailsScreen(_props: ScreenProps<'TravellerDetails'>) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   page: {
     flex: 1,
     backgroundColor: '#FBF6FF',
@@ -129,7 +138,7 @@ const styles = StyleSheet.create({
   },
   note: {
     fontSize: 13,
-    color: colors.textMuted,
+    color: c.muted,
   },
   label: {
     marginTop: 16,
@@ -143,7 +152,7 @@ const styles = StyleSheet.create({
   },
   codeBox: {
     width: 100,
-    height: 40,
+    minHeight: 40,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: '#D0D0D0',
@@ -173,4 +182,4 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: colors.text,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, MaterialIcons, targetArea } from '../../controls';
+import { colors, fontSizes, lookStyles, MaterialIcons, targetArea } from '../../controls';
 import { passportError as checkPassport } from './passportRules';
 import { TravellerFields, type TextFieldKey, type TravellerTextFieldProps } from './TravellerFields';
 
@@ -15,6 +15,7 @@ const SAVE_FILL = '#7566b4';
 
 /** The standalone traveller form of the traveller details screen; its button only checks. */
 export function TravellerForm() {
+  const styles = useStyles();
   const [texts, setTexts] = useState<Record<TextFieldKey, string>>({
     firstName: '',
     lastName: '',
@@ -82,7 +83,7 @@ export function TravellerForm() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   frame: {
     paddingHorizontal: 16,
     paddingBottom: 16,
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.fieldBorder,
+    borderColor: c.fieldBorder,
   },
   headerEnd: {
     flexDirection: 'row',
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   },
   save: {
     marginTop: 20,
-    height: 44,
+    minHeight: 44,
     borderRadius: 6,
     backgroundColor: SAVE_FILL,
     alignItems: 'center',
@@ -123,4 +124,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.caption,
     textAlign: 'center',
   },
-});
+}));

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   },
   edit: {
     width: '90%',
-    height: 40,
+    minHeight: 40,
     alignSelf: 'center',
     borderRadius: 3.63235,
     backgroundColor: SAVED_FILL,

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, selectedState, targetArea } from '../../controls';
+import { colors, lookStyles, selectedState, targetArea } from '../../controls';
 import { AirlineLogo, type SheetPosition } from '../results';
 import type { BookingRecord } from './bookings';
 
@@ -39,6 +39,7 @@ export function cardLabel(item: Pick<BookingRecord, 'route' | 'date' | 'tripId'>
  * The texts the button's name already says are kept from screen readers.
  */
 export function BookingCard({ item, selected, onSelect, setButton, isCancelled }: Props) {
+  const styles = useStyles();
   const shownPassengers = item.passengers.slice(0, 2);
   return (
     <View style={[styles.card, selected && styles.cardSelected]}>
@@ -132,10 +133,11 @@ export function BookingCard({ item, selected, onSelect, setButton, isCancelled }
 
 const GREEN = '#4FC39D';
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   card: {
     width: 326,
-    height: 475,
+    maxWidth: '100%',
+    minHeight: 475,
     alignSelf: 'center',
     backgroundColor: colors.white,
     borderRadius: 12,
@@ -190,12 +192,14 @@ const styles = StyleSheet.create({
     color: colors.disabledCaption,
   },
   airline: {
+    flexShrink: 1,
     color: colors.text,
     fontSize: 14,
     fontWeight: '600',
   },
   muted: {
-    color: colors.textMuted,
+    flexShrink: 1,
+    color: c.muted,
     fontSize: 12,
   },
   timesBox: {
@@ -205,6 +209,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   time: {
+    flexShrink: 1,
     color: colors.text,
     fontSize: 16,
     fontWeight: '600',
@@ -226,7 +231,8 @@ const styles = StyleSheet.create({
     backgroundColor: GREEN,
   },
   columnHeading: {
-    color: colors.textMuted,
+    flexShrink: 1,
+    color: c.muted,
     fontSize: 12,
   },
   passengers: {
@@ -234,18 +240,22 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   passenger: {
+    flexShrink: 1,
     color: colors.text,
     fontSize: 14,
   },
   amountLabel: {
+    flexShrink: 1,
     color: colors.text,
     fontSize: 14,
   },
   refundable: {
+    flexShrink: 1,
     color: '#1AA874',
     fontSize: 14,
   },
   amount: {
+    flexShrink: 1,
     color: colors.text,
     fontSize: 16,
     fontWeight: '700',
@@ -270,4 +280,4 @@ const styles = StyleSheet.create({
     color: colors.accent,
     fontSize: 12,
   },
-});
+}));

@@ -1,8 +1,17 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, GradientButton, Hairline, Illustration, ScreenFrame, targetArea } from '../../controls';
+import {
+  colors,
+  GradientButton,
+  Hairline,
+  Illustration,
+  lookStyles,
+  ScreenFrame,
+  targetArea,
+  useLookPicture,
+} from '../../controls';
 import type { CheckoutParams } from '../checkout';
 import { bookingToSave, receivedMail, receivedSeats, seatColumn } from './confirmationRules';
 import { downloadTicket } from './downloadTicket';
@@ -10,12 +19,15 @@ import { CONFIRMATION_FARES } from './paymentFares';
 import { PaymentSummary } from './PaymentSummary';
 import { saveBooking } from './savedBookingStorage';
 
-const confirmed = require('../../../assets/booking-confirmed.png');
-
-const GREEN = '#03A973';
+const CONFIRMED_PICTURES = {
+  standard: require('../../../assets/booking-confirmed.png'),
+  more: require('../../../assets/booking-confirmed-more.png'),
+};
 
 /** The end of the booking flow: the fixed trip, its travellers and payment, the ticket, My Bookings. */
 export function BookingConfirmationScreen({ route }: ScreenProps<'BookingDetails'>) {
+  const confirmed = useLookPicture(CONFIRMED_PICTURES);
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const params: Partial<CheckoutParams> = route.params ?? {};
   const mail = receivedMail(params.mail);
@@ -81,6 +93,7 @@ export function BookingConfirmationScreen({ route }: ScreenProps<'BookingDetails
 }
 
 function TravellerRow({ name, seats, bold }: { name: string; seats: string; bold?: boolean }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={[styles.cell, bold && styles.bold]}>{name}</Text>
@@ -92,7 +105,7 @@ function TravellerRow({ name, seats, bold }: { name: string; seats: string; bold
 // "Download Ticket" in its bold line, and the area it answers on.
 const download = targetArea({ width: 111, height: 16 }, { alignSelf: 'center' });
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   page: {
     backgroundColor: '#FBF6FF',
   },
@@ -127,7 +140,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   mail: {
-    color: GREEN,
+    color: c.success,
   },
   tripId: {
     color: colors.text,
@@ -161,11 +174,11 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   note: {
-    color: colors.textMuted,
+    color: c.muted,
     fontSize: 12,
   },
   bottomBar: {
     paddingVertical: 12,
     backgroundColor: colors.white,
   },
-});
+}));

@@ -1,11 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { debugLog } from '../../shell/log';
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, GradientButton, HeaderBar, ScreenFrame, StatusTab, targetArea } from '../../controls';
+import {
+  colors,
+  GradientButton,
+  HeaderBar,
+  lookStyles,
+  ScreenFrame,
+  StatusTab,
+  targetArea,
+  useLookPicture,
+} from '../../controls';
 import { FareSummarySheet, type FareSummarySheetHandle, type SheetPosition } from '../results';
 import { BookingCard } from './BookingCard';
 import { SHEET_FARES } from './paymentFares';
@@ -16,7 +25,10 @@ import { useTripsStore } from './tripsStore';
 
 const SHEET_STOPS = ['1%', '90%'];
 
-const tick = require('../../../assets/tick.png');
+const TICK_PICTURES = {
+  standard: require('../../../assets/tick.png'),
+  more: require('../../../assets/tick-more.png'),
+};
 
 type Dialog = 'confirm' | 'success' | null;
 
@@ -26,6 +38,7 @@ type Dialog = 'confirm' | 'success' | null;
  * nothing open. The route's parameters are not read; the bookings come from the trips store.
  */
 export function MyBookingsScreen(_props: ScreenProps<'My Bookings'>) {
+  const styles = useStyles();
   const startVisit = useTripsStore((state) => state.startVisit);
   const [visit, setVisit] = useState(0);
 
@@ -40,6 +53,8 @@ export function MyBookingsScreen(_props: ScreenProps<'My Bookings'>) {
 }
 
 function BookingsPage() {
+  const tick = useLookPicture(TICK_PICTURES);
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const upcoming = useTripsStore((state) => state.upcoming);
   const completed = useTripsStore((state) => state.completed);
@@ -98,7 +113,7 @@ function BookingsPage() {
           <>
             <HeaderBar title="My Bookings" onPressBackButton={navigation.goBack} />
             <View style={styles.tabs}>
-              <StatusTab tabs={tabs} onClick={showTab} />
+              <StatusTab tabs={tabs} onClick={showTab} fit="scroll" />
             </View>
           </>
         }
@@ -176,7 +191,7 @@ function BookingsPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   textButton: {
     fontSize: 16,
     paddingVertical: 4,
@@ -186,7 +201,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F4F1FF',
   },
   tabs: {
-    paddingVertical: 8,
+    paddingVertical: 4,
   },
   list: {
     paddingVertical: 16,
@@ -208,10 +223,10 @@ const styles = StyleSheet.create({
   },
   // The platform's plain text button on iOS; drawn the same on Android, not as its filled, capitalised one.
   done: {
-    color: '#AC97FD',
+    color: c.chipFill,
     fontSize: 18,
   },
-});
+}));
 
 type TextButtonProps = {
   label: string;
@@ -223,6 +238,7 @@ type TextButtonProps = {
 
 /** A dialog's button drawn as its label alone. */
 function TextButton({ label, onPress, style, drawn }: TextButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} {...targetArea(drawn)}>
       <Text style={[styles.textButton, style]}>{label}</Text>

@@ -1,11 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, FareLines, Hairline, Illustration, type FareRow } from '../../controls';
+import { colors, FareLines, type FareRow, Hairline, Illustration, useLookPicture } from '../../controls';
 
-const paymentCard = require('../../../assets/payment-card.png');
+const PAYMENTCARD_PICTURES = {
+  standard: require('../../../assets/payment-card.png'),
+  more: require('../../../assets/payment-card-more.png'),
+};
 
 /** How a booking was paid (always the same demo card and amount), then its fare table. */
 export function PaymentSummary({ fareRows }: { fareRows: readonly FareRow[] }) {
+  const paymentCard = useLookPicture(PAYMENTCARD_PICTURES);
   return (
     <View style={styles.block}>
       <Text accessibilityRole="header" aria-level={2} style={styles.title}>

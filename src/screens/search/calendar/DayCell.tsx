@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   lane: {
-    height: DISC,
+    minHeight: DISC,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
   labelSlot: {
-    height: 12,
+    minHeight: 12,
     alignItems: 'center',
   },
   todayLabel: {

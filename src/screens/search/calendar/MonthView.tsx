@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../../controls';
+import { lookStyles } from '../../../controls';
 import { getWeeks, type MonthRecord } from './dates';
 import type { CalendarColours, CalendarStyle } from './dayLook';
 import { gridAccess } from './gridAccess';
 import type { Locale } from './locale';
-import { cellHeightFor, DAY_NAMES_HEIGHT, HEADING_HEIGHT, MONTH_HEIGHT } from './monthLayout';
+import { blockScale, cellHeightFor, DAY_NAMES_HEIGHT, HEADING_HEIGHT, MONTH_HEIGHT } from './monthLayout';
 import { monthNeedsRedraw } from './redrawRules';
 import { WeekRow } from './WeekRow';
 
@@ -33,20 +33,26 @@ function MonthViewBody({
   disabledBeforeToday,
   onDayPress,
 }: MonthViewProps) {
+  const styles = useStyles();
   const weeks = getWeeks(month.id, startDate, endDate, today);
-  const cellHeight = cellHeightFor(weeks.length);
+  const scale = blockScale(useWindowDimensions().fontScale);
+  const cellHeight = cellHeightFor(weeks.length, scale);
   const heading = `${month.year}${locale.year} ${locale.monthNames[month.month - 1]}`;
   return (
-    <View style={[styles.month, style?.monthContainer, styles.fixedHeight]}>
+    <View style={[styles.month, style?.monthContainer, styles.fixedHeight, { height: MONTH_HEIGHT * scale }]}>
       <Text
         accessibilityRole="header"
         aria-level={2}
-        style={[styles.monthName, { color: colours.dayTextColor }, style?.monthNameText]}
+        style={[
+          styles.monthName,
+          { height: HEADING_HEIGHT * scale, color: colours.dayTextColor },
+          style?.monthNameText,
+        ]}
       >
         {heading}
       </Text>
       <View {...gridAccess.grid(heading)}>
-        <View style={styles.dayNames} {...gridAccess.row}>
+        <View style={[styles.dayNames, { height: DAY_NAMES_HEIGHT * scale }]} {...gridAccess.row}>
           {locale.dayNames.map((name, column) => (
             <Text key={column} style={[styles.dayName, style?.dayNameText]} {...gridAccess.columnHeader}>
               {name}
@@ -85,7 +91,7 @@ export function monthPropsEqual(prev: MonthViewProps, next: MonthViewProps): boo
 
 export const MonthView = memo(MonthViewBody, monthPropsEqual);
 
-const styles = StyleSheet.create({
+const useStyles = lookStyles((c) => ({
   month: {
     paddingHorizontal: 8,
     backgroundColor: '#fff',
@@ -110,6 +116,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 12,
     textAlign: 'center',
-    color: colors.textMuted,
+    color: c.muted,
   },
-});
+}));

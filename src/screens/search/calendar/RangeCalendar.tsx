@@ -8,16 +8,17 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 
-import { colors } from '../../../controls';
+import { colourInLook, colors, useLook, type Look } from '../../../controls';
 import { getMonths, monthIdOf, todayText, type MonthRecord } from './dates';
 import { GridFocusContext, TodayLabelContext, type GridFocus } from './DayCell';
 import { dayAfterKey, dayBounds, openingFocus } from './dayMoves';
-import { resolveColours, type CalendarStyle } from './dayLook';
+import { resolveColours, type CalendarColours, type CalendarStyle } from './dayLook';
 import { gridAccess } from './gridAccess';
 import { LOCALE, type Locale } from './locale';
-import { dayRowSpan, MONTH_HEIGHT, offsetToShow } from './monthLayout';
+import { blockScale, dayRowSpan, MONTH_HEIGHT, offsetToShow } from './monthLayout';
 import { MonthView } from './MonthView';
 import { NO_SELECTION, tapRangeDay, tapSingleDay, type DateRange, type Selection } from './tapRules';
 
@@ -40,9 +41,10 @@ export type RangeCalendarProps = SingleDayCalendarProps | DateRangeCalendarProps
 
 const monthKey = (month: MonthRecord) => month.id;
 
-const monthLayout = (_: ArrayLike<MonthRecord> | null | undefined, index: number) => ({
-  length: MONTH_HEIGHT,
-  offset: MONTH_HEIGHT * index,
+/** Where the list places each month: every block is the same height, grown with the text size. */
+const monthLayoutAt = (scale: number) => (_: ArrayLike<MonthRecord> | null | undefined, index: number) => ({
+  length: MONTH_HEIGHT * scale,
+  offset: MONTH_HEIGHT * scale * index,
   index,
 });
 
@@ -115,7 +117,9 @@ export function RangeCalendar(props: RangeCalendarProps) {
   }, []);
 
   const list = useRef<FlatList<MonthRecord>>(null);
-  const view = useRef({ offset: initialIndex * MONTH_HEIGHT, height: 0 });
+  const scale = blockScale(useWindowDimensions().fontScale);
+  const monthLayout = useMemo(() => monthLayoutAt(scale), [scale]);
+  const view = useRef({ offset: initialIndex * MONTH_HEIGHT * scale, height: 0 });
 
   // The day handler stays the same function for the calendar's life, so memoised rows and cells keep.
   const latestProps = useRef(props);
@@ -147,7 +151,7 @@ export function RangeCalendar(props: RangeCalendarProps) {
       if (next === null) return false;
       if (next === focusDay.current) return true;
       const monthIndex = months.findIndex((month) => month.id === monthIdOf(next));
-      const offset = offsetToShow(dayRowSpan(next, monthIndex), view.current);
+      const offset = offsetToShow(dayRowSpan(next, monthIndex, scale), view.current);
       if (offset !== null) {
         list.current?.scrollToOffset({ offset, animated: false });
         view.current.offset = offset;
@@ -158,10 +162,11 @@ export function RangeCalendar(props: RangeCalendarProps) {
       else focusWhenDrawn.current = true;
       return true;
     },
-    [bounds, months, moveTabStop],
+    [bounds, months, moveTabStop, scale],
   );
 
-  const colours = useMemo(() => resolveColours(style), [style]);
+  const look = useLook();
+  const colours = useMemo(() => inLook(resolveColours(style), look), [style, look]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<MonthRecord>) => (
       <MonthView
@@ -226,3 +231,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
 });
+
+/** The calendar's colours as the look in use draws them (today and weekends darker with more contrast). */
+function inLook(colours: CalendarColours, look: Look): CalendarColours {
+  const entries = Object.entries(colours).map(([key, colour]) => [key, colourInLook(colour, look)]);
+  return Object.fromEntries(entries) as CalendarColours;
+}

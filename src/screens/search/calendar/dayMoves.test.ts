@@ -157,6 +157,11 @@ describe('placing the focused day in the list', () => {
     expect(dayRowSpan(date, monthIndex)).toEqual({ top, height });
   });
 
+  it('finds the row in blocks grown with the text size', () => {
+    // At twice the text size every month block, heading and row is twice as high.
+    expect(dayRowSpan('2022-07-31', 1, 2)).toEqual({ top: 2 * (MONTH_HEIGHT + 70 + 5 * 45), height: 90 });
+  });
+
   it.each([
     ['in view', { top: 500, height: 50 }, null],
     ['above the view', { top: 300, height: 50 }, 300],

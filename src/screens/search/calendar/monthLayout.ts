@@ -1,26 +1,35 @@
 import dayjs from 'dayjs';
 
-/** Every month block has this height, so the list can place any month without measuring. */
+/**
+ * Every month block has this height at the default text size, so the list can place any month
+ * without measuring. With larger text every height below grows by `scale` (see `blockScale`).
+ */
 export const MONTH_HEIGHT = 370;
 export const HEADING_HEIGHT = 40;
 export const DAY_NAMES_HEIGHT = 30;
 
+/** How much the month blocks grow with the phone's text size; never less than the default. */
+export function blockScale(fontScale: number): number {
+  return Math.max(1, fontScale);
+}
+
 /** Cells are 50 units high, or 45 in a month of six rows, so every month fits its block. */
-export function cellHeightFor(rows: number): number {
-  return rows === 6 ? 45 : 50;
+export function cellHeightFor(rows: number, scale = 1): number {
+  return (rows === 6 ? 45 : 50) * scale;
 }
 
 /** A vertical stretch of the month list, from the top of its first month. */
 export type Span = { top: number; height: number };
 
 /** Where the week row that holds `date` lies in the list, its month being the list's `monthIndex`th. */
-export function dayRowSpan(date: string, monthIndex: number): Span {
+export function dayRowSpan(date: string, monthIndex: number, scale = 1): Span {
   const first = dayjs(`${date.slice(0, 7)}-01`);
   const lead = first.day();
   const rows = Math.ceil((lead + first.daysInMonth()) / 7);
   const row = Math.floor((lead + Number(date.slice(8)) - 1) / 7);
-  const height = cellHeightFor(rows);
-  return { top: monthIndex * MONTH_HEIGHT + HEADING_HEIGHT + DAY_NAMES_HEIGHT + row * height, height };
+  const height = cellHeightFor(rows, scale);
+  const monthTop = monthIndex * MONTH_HEIGHT * scale;
+  return { top: monthTop + (HEADING_HEIGHT + DAY_NAMES_HEIGHT) * scale + row * height, height };
 }
 
 /**

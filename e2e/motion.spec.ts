@@ -1,0 +1,262 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { logInByEmail, offerCards, openMyBookings, pressTile, searchFlights } from './steps';
+
+/** Where an element lies and how opaque it is drawn, at one frame; null while it is not drawn. */
+type Look = { x: number; y: number; width: number; height: number; opacity: number } | null;
+type Frame = { look: Look; acted: boolean };
+
+type Recording = { frames: Frame[] };
+declare global {
+  interface Window {
+    motionRecording?: Recording;
+    motionLookOf?: (selector: string) => Look;
+  }
+}
+
+/** Frames recorded after the press that opens or closes a thing: a second's worth. */
+const FRAMES = 60;
+
+/**
+ * Starts noting, at every animation frame, where the element that `selector` finds lies, and
+ * whether a key or a click has come since the recording began (the press that moves the thing).
+ */
+async function startRecording(page: Page, selector: string) {
+  await page.evaluate(
+    ({ selector, frames }) => {
+      const recording: Recording = { frames: [] };
+      window.motionRecording = recording;
+      let acted = false;
+      const act = () => (acted = true);
+      document.addEventListener('click', act, { capture: true, once: true });
+      document.addEventListener('keydown', act, { capture: true, once: true });
+      // "text=Sort & Filter" finds the element whose own text that is; anything else is CSS.
+      const find = (selector: string): Element | null =>
+        selector.startsWith('text=')
+          ? (document.evaluate(
+              `//*[normalize-space(text())="${selector.slice(5)}"]`,
+              document,
+              null,
+              XPathResult.FIRST_ORDERED_NODE_TYPE,
+            ).singleNodeValue as Element | null)
+          : document.querySelector(selector);
+      const lookOf = (selector: string): Look => {
+        const element = find(selector);
+        if (!element) return null;
+        const { x, y, width, height } = element.getBoundingClientRect();
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return { x, y, width, height, opacity };
+      };
+      window.motionLookOf = lookOf;
+      const tick = () => {
+        recording.frames.push({ look: lookOf(selector), acted });
+        if (recording.frames.filter((frame) => frame.acted).length < frames) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    { selector, frames: FRAMES },
+  );
+}
+
+/** The looks of the frames after the press, once they are all recorded. */
+async function framesAfterPress(page: Page): Promise<Look[]> {
+  await page.waitForFunction(
+    (frames) => (window.motionRecording?.frames.filter((frame) => frame.acted).length ?? 0) >= frames,
+    FRAMES,
+  );
+  const { frames } = await page.evaluate(() => window.motionRecording as Recording);
+  return frames.filter((frame) => frame.acted).map((frame) => frame.look);
+}
+
+/** Whether a look is seen at all: drawn, not clear, and at least partly inside the window. */
+function seen(look: Look, page: Page): look is NonNullable<Look> {
+  const viewport = page.viewportSize();
+  if (!look || !viewport || look.opacity === 0) return false;
+  return (
+    look.x < viewport.width && look.y < viewport.height && look.x + look.width > 0 && look.y + look.height > 0
+  );
+}
+
+const rounded = (look: NonNullable<Look>) => ({
+  x: Math.round(look.x),
+  y: Math.round(look.y),
+  width: Math.round(look.width),
+  height: Math.round(look.height),
+  opacity: Math.round(look.opacity * 100) / 100,
+});
+
+/** Where the element lies once everything has come to rest. */
+async function restingLook(page: Page, selector: string) {
+  await page.waitForTimeout(1000);
+  const look = await page.evaluate((selector) => window.motionLookOf?.(selector) ?? null, selector);
+  if (!look) throw new Error(`${selector} is not drawn at rest`);
+  return rounded(look);
+}
+
+/**
+ * Asserts that a thing never shows between two places: at every frame it is either not seen or
+ * seen whole at its resting place, and at the last frame it is `open` or gone.
+ */
+function expectStill(page: Page, frames: Look[], rest: ReturnType<typeof rounded>, open: boolean) {
+  const shown = frames.filter((look) => seen(look, page)).map(rounded);
+  for (const look of shown) expect(look).toEqual(rest);
+  expect(seen(frames[frames.length - 1], page)).toBe(open);
+}
+
+type Overlay = {
+  name: string;
+  /** From a fresh page to where the overlay opens. */
+  reach: (page: Page) => Promise<void>;
+  open: (page: Page) => Promise<void>;
+  /** The part of the overlay that slides. */
+  selector: string;
+};
+
+const FULL_SHEET = '[aria-modal="true"]';
+
+const toSearch = (page: Page) => logInByEmail(page);
+const toResults = async (page: Page) => {
+  await logInByEmail(page);
+  await searchFlights(page, 'One Way');
+};
+const toDetails = async (page: Page) => {
+  await toResults(page);
+  await offerCards(page).first().click();
+  await expect(page.getByRole('heading', { name: 'Flight Details' })).toBeVisible();
+};
+const toSignup = async (page: Page) => {
+  await page.getByRole('button', { name: 'Signup', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Register Account' })).toBeVisible();
+};
+
+const OVERLAYS: Overlay[] = [
+  {
+    name: 'the date sheet of the search form',
+    reach: toSearch,
+    open: (page) => pressTile(page, 'Departure'),
+    selector: FULL_SHEET,
+  },
+  {
+    name: 'the travellers sheet of the search form',
+    reach: toSearch,
+    open: (page) => pressTile(page, 'Travellers & Class'),
+    selector: FULL_SHEET,
+  },
+  {
+    name: 'the city sheet of the search form',
+    reach: toSearch,
+    open: (page) => pressTile(page, 'From'),
+    selector: FULL_SHEET,
+  },
+  {
+    name: 'the sort and filter panel',
+    reach: toResults,
+    open: (page) => page.getByRole('button', { name: 'Sort & Filter' }).click(),
+    selector: FULL_SHEET,
+  },
+  {
+    name: 'the fare sheet of flight details',
+    reach: toDetails,
+    open: (page) => page.getByRole('button', { name: 'Details' }).click(),
+    selector: '[role="region"][aria-label="Fare Summary"]',
+  },
+  {
+    name: 'the payment sheet of My Bookings',
+    reach: async (page) => {
+      await logInByEmail(page);
+      await openMyBookings(page);
+    },
+    open: (page) => page.getByRole('button', { name: 'Details' }).first().click(),
+    selector: '[role="region"][aria-label="Payment details"]',
+  },
+  {
+    name: 'the country picker',
+    reach: toSignup,
+    open: (page) => page.getByRole('button', { name: /^Country calling code/ }).click(),
+    selector: '[data-testid="country-picker-sheet"]',
+  },
+  {
+    name: 'the drawer',
+    reach: toSearch,
+    open: (page) => page.getByRole('button', { name: 'Open menu' }).click(),
+    selector: 'button[aria-label="Logout"]',
+  },
+];
+
+/** Opens the overlay and returns how it looked at each frame after the press, and at rest. */
+async function watchOpening(page: Page, overlay: Overlay) {
+  await overlay.reach(page);
+  await startRecording(page, overlay.selector);
+  await overlay.open(page);
+  const frames = await framesAfterPress(page);
+  return { frames, rest: await restingLook(page, overlay.selector) };
+}
+
+/** Closes the open overlay with Escape and returns how it looked at each frame after. */
+async function watchClosing(page: Page, overlay: Overlay) {
+  await startRecording(page, overlay.selector);
+  await page.keyboard.press('Escape');
+  return framesAfterPress(page);
+}
+
+// The country picker's slide is timed by the clock, which must run for the default look.
+test.use({ clock: 'flowing' });
+
+test.describe('under reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  for (const overlay of OVERLAYS) {
+    test(`${overlay.name} is whole and in place from the first frame it is seen, and gone at once`, async ({
+      app,
+    }) => {
+      const { frames, rest } = await watchOpening(app, overlay);
+      expectStill(app, frames, rest, true);
+      expectStill(app, await watchClosing(app, overlay), rest, false);
+    });
+  }
+
+  test('screens appear in place at once, going on and going back', async ({ app }) => {
+    await logInByEmail(app);
+    const results = 'text=Sort & Filter';
+    await startRecording(app, results);
+    await app.getByRole('button', { name: 'Search Flights' }).click();
+    const frames = await framesAfterPress(app);
+    const rest = await restingLook(app, results);
+    expectStill(app, frames, rest, true);
+
+    await startRecording(app, results);
+    await app.getByRole('button', { name: 'Back' }).click();
+    expectStill(app, await framesAfterPress(app), rest, false);
+    await expect(app.getByRole('button', { name: 'Search Flights' })).toBeVisible();
+  });
+
+  test('follows the setting as it changes while the app runs', async ({ app }) => {
+    await app.emulateMedia({ reducedMotion: 'no-preference' });
+    const drawer = OVERLAYS.find((overlay) => overlay.name === 'the drawer') as Overlay;
+    const { frames, rest } = await watchOpening(app, drawer);
+    expect(frames.filter((look) => seen(look, app)).some((look) => rounded(look).x !== rest.x)).toBe(true);
+    await app.keyboard.press('Escape');
+    await expect(app.getByRole('button', { name: 'Logout' })).toHaveCount(0);
+
+    await app.emulateMedia({ reducedMotion: 'reduce' });
+    await startRecording(app, drawer.selector);
+    await drawer.open(app);
+    expectStill(app, await framesAfterPress(app), rest, true);
+  });
+});
+
+test.describe('without reduced motion', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  for (const overlay of OVERLAYS) {
+    test(`${overlay.name} still slides into place`, async ({ app }) => {
+      const { frames, rest } = await watchOpening(app, overlay);
+      const shown = frames.filter((look) => seen(look, app)).map(rounded);
+      expect(shown.some((look) => look.x !== rest.x || look.y !== rest.y)).toBe(true);
+    });
+  }
+});

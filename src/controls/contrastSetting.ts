@@ -1,0 +1,28 @@
+import { AccessibilityInfo, Platform, type AccessibilityChangeEventName } from 'react-native';
+
+/** How each phone tells that its traveller asked for more contrast. */
+const SETTING: { ask: () => Promise<boolean>; changed: AccessibilityChangeEventName } | undefined =
+  Platform.select({
+    ios: { ask: () => AccessibilityInfo.isDarkerSystemColorsEnabled(), changed: 'darkerSystemColorsChanged' },
+    android: { ask: () => AccessibilityInfo.isHighTextContrastEnabled(), changed: 'highTextContrastChanged' },
+  });
+
+/**
+ * Follows the phone's higher-contrast setting (iOS: darker system colours; Android: high-contrast
+ * text): reports what it is now, once known, and each change. Returns how to stop.
+ */
+export function followContrastSetting(report: (more: boolean) => void): () => void {
+  if (SETTING === undefined) return () => undefined;
+  let stopped = false;
+  SETTING.ask().then(
+    (more) => {
+      if (!stopped) report(more);
+    },
+    () => undefined,
+  );
+  const subscription = AccessibilityInfo.addEventListener(SETTING.changed, (more) => report(Boolean(more)));
+  return () => {
+    stopped = true;
+    subscription.remove();
+  };
+}

@@ -1,0 +1,97 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CONTRAST_TABLE, type ContrastRole, type Look } from './contrastTable';
+import { followContrastSetting } from './contrastSetting';
+import { accentGradient } from './theme';
+
+export type { Look } from './contrastTable';
+
+/** The colours that higher contrast replaces, by role, in one look. */
+export type LookColours = { readonly [K in ContrastRole]: string };
+
+function coloursOf(look: Look): LookColours {
+  const entries = Object.entries(CONTRAST_TABLE).map(([role, row]) => [role, row[look]]);
+  return Object.fromEntries(entries) as LookColours;
+}
+
+export const LOOK_COLOURS: Readonly<Record<Look, LookColours>> = {
+  standard: coloursOf('standard'),
+  more: coloursOf('more'),
+};
+
+// The look the device asks for, followed for the whole run by one subscription.
+let current: Look = 'standard';
+const listeners = new Set<() => void>();
+let stopFollowing: (() => void) | undefined;
+
+function setLook(more: boolean) {
+  const look: Look = more ? 'more' : 'standard';
+  if (look === current) return;
+  current = look;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  stopFollowing ??= followContrastSetting(setLook);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) {
+      stopFollowing?.();
+      stopFollowing = undefined;
+    }
+  };
+}
+
+const currentLook = () => current;
+
+/** The look in use: the standard one, or the higher-contrast one the device asks for. */
+export function useLook(): Look {
+  return useSyncExternalStore(subscribe, currentLook, currentLook);
+}
+
+/** The colours of the look in use. */
+export function useLookColours(): LookColours {
+  return LOOK_COLOURS[useLook()];
+}
+
+/**
+ * A style sheet made once for each look from the look's colours, read through the hook this
+ * returns (`const useStyles = lookStyles((c) => ({ ... }))`, then `useStyles()` in a component).
+ */
+export function lookStyles<T extends StyleSheet.NamedStyles<T>>(make: (colours: LookColours) => T): () => T {
+  const sheets: Record<Look, T> = {
+    standard: StyleSheet.create(make(LOOK_COLOURS.standard)),
+    more: StyleSheet.create(make(LOOK_COLOURS.more)),
+  };
+  return function useStyles() {
+    return sheets[useLook()];
+  };
+}
+
+type Gradient = { colors: readonly [string, string]; angle: number };
+
+const ACCENT_GRADIENTS: Readonly<Record<Look, Gradient>> = {
+  standard: accentGradient,
+  more: { ...accentGradient, colors: [accentGradient.colors[0], LOOK_COLOURS.more.gradientLight] },
+};
+
+/** The accent gradient of the look in use: with more contrast its light end is darker. */
+export function useAccentGradient(): Gradient {
+  return ACCENT_GRADIENTS[useLook()];
+}
+
+const REPLACEMENTS: ReadonlyMap<string, string> = new Map(
+  Object.values(CONTRAST_TABLE).map((row) => [row.standard.toLowerCase(), row.more]),
+);
+
+/** A colour as the look in use draws it: the table's replacement in the higher-contrast look. */
+export function colourInLook(colour: string, look: Look): string {
+  return look === 'more' ? (REPLACEMENTS.get(colour.toLowerCase()) ?? colour) : colour;
+}
+
+/** A picture as the look in use draws it: its higher-contrast variant where it has one. */
+export function useLookPicture<T>(pictures: Readonly<Record<Look, T>>): T {
+  return pictures[useLook()];
+}

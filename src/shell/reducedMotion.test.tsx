@@ -1,0 +1,205 @@
+import { DrawerProgressContext } from '@react-navigation/drawer';
+import {
+  DefaultTheme,
+  ThemeProvider,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { StackCardInterpolationProps } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Animated, NativeModules, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { resetReducedMotion } from '../controls/reducedMotion';
+import { fakeMotionSetting } from '../testing/motionSetting';
+import { AppRoot } from './AppRoot';
+import { DrawerPanel, SHOWN_FROM } from './drawerMotion';
+import { forStillCard, ROOT_ROUTES, stackOptions, stackRoutes } from './routeTable';
+
+jest.mock('./screenChunks', () => require('../testing/standIns').standInChunks());
+jest.mock('../screens/accounts/startScreen', () => require('../testing/standIns').standInStart());
+
+type Node = { __getValue(): number };
+const valueOf = (node: unknown) => (typeof node === 'number' ? node : (node as Node).__getValue());
+
+const WIDTH = 390;
+
+/** The still card's offset and the dimming under it, for one moment of a transition. */
+function stillCardAt(progress: number, closing: 0 | 1, swiping: 0 | 1, inverted: 1 | -1 = 1) {
+  const props = {
+    current: { progress: new Animated.Value(progress) },
+    closing: new Animated.Value(closing),
+    swiping: new Animated.Value(swiping),
+    inverted: new Animated.Value(inverted),
+    layouts: { screen: { width: WIDTH, height: 844 } },
+  } as unknown as StackCardInterpolationProps;
+  const { cardStyle, overlayStyle } = forStillCard(props);
+  const { transform } = StyleSheet.flatten(cardStyle) as { transform: { translateX: unknown }[] };
+  return {
+    offset: transform.reduce((sum, { translateX }) => sum + valueOf(translateX), 0),
+    dim: valueOf((StyleSheet.flatten(overlayStyle) as { opacity: unknown }).opacity),
+  };
+}
+
+beforeEach(() => resetReducedMotion());
+afterEach(() => jest.restoreAllMocks());
+
+describe('a screen under reduced motion', () => {
+  it.each([
+    ['as it starts to open', 0, 0, 0, 1, 0],
+    ['halfway through opening', 0.5, 0, 0, 1, 0],
+    ['halfway through closing', 0.5, 1, 0, 1, WIDTH],
+    ['as it ends closing', 0, 1, 0, 1, WIDTH],
+    ['swiped a quarter of the way back', 0.75, 0, 1, 1, WIDTH / 4],
+    ['swiped a quarter of the way back, right to left', 0.75, 0, 1, -1, -WIDTH / 4],
+    ['swiped back while closing', 0.75, 1, 1, 1, WIDTH / 4],
+  ] as const)('%s lies %#', (_moment, progress, closing, swiping, inverted, offset) => {
+    expect(stillCardAt(progress, closing, swiping, inverted).offset).toBeCloseTo(offset);
+  });
+
+  it('dims the screen under it only while swiped, as the slide does', () => {
+    expect(stillCardAt(0.5, 0, 0).dim).toBe(0);
+    expect(stillCardAt(0.5, 1, 0).dim).toBe(0);
+    expect(stillCardAt(0.5, 0, 1).dim).toBeCloseTo(0.035);
+  });
+
+  it('keeps every route’s other options, its back swipe among them, and keeps the slide without the setting', () => {
+    for (const name of ROOT_ROUTES) {
+      const { cardStyleInterpolator, ...others } = stackOptions(name, true);
+      expect(cardStyleInterpolator).toBe(forStillCard);
+      expect({ ...stackRoutes[name].options, cardStyleInterpolator }).toEqual({
+        ...others,
+        cardStyleInterpolator,
+      });
+      expect(stackOptions(name, false)).toBe(stackRoutes[name].options);
+    }
+    expect(stackOptions('Login', true)).toMatchObject({
+      gestureEnabled: true,
+      gestureDirection: 'horizontal',
+    });
+  });
+});
+
+const isNode = (value: unknown): value is Node =>
+  typeof (value as Partial<Node> | undefined)?.__getValue === 'function';
+
+/**
+ * How far right of its place the text's screen is drawn: the sum of the animated offsets of the
+ * views it lies in, read from their animated values as the native driver draws them (the views'
+ * own props are only brought up to date when they render again).
+ */
+function offsetOf(text: string): number {
+  let offset = 0;
+  let node: ReactTestInstance | null = screen.getByText(text, { includeHiddenElements: true });
+  for (; node; node = node.parent) {
+    const { transform } = (StyleSheet.flatten(node.props.style) ?? {}) as { transform?: object[] };
+    for (const step of transform ?? []) {
+      if ('translateX' in step && isNode(step.translateX)) offset += step.translateX.__getValue();
+    }
+  }
+  return offset;
+}
+
+type NativeEnd = (result: { finished: boolean; value?: number }) => void;
+
+describe('the stack of screens', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Jest's stand-in for the native animation driver never ends a transition; this one ends it
+    // after a quarter of a second, at its end value, as a device does.
+    jest
+      .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode)
+      .mockImplementation((_id: number, _tag: number, config: { toValue: number }, onEnd: NativeEnd) => {
+        setTimeout(() => onEnd({ finished: true, value: config.toValue }), 250);
+      });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function renderApp(reduce: boolean) {
+    const setting = fakeMotionSetting(reduce);
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    render(<AppRoot navigationRef={ref} />);
+    await setting.answered();
+    const act_ = (move: (nav: NavigationContainerRef<ParamListBase>) => void) =>
+      act(() => move(ref.current as NavigationContainerRef<ParamListBase>));
+    return { move: act_, setting };
+  }
+
+  // The window is 320 points wide under Jest.
+  it.each([
+    [false, 320, 0],
+    [true, 0, 320],
+  ])(
+    'with reduced motion %s, shows a pushed screen %d points off its place at the first frame, and one going back %d',
+    async (reduce, opening, closing) => {
+      const app = await renderApp(reduce);
+      app.move((nav) => nav.navigate('Login'));
+      expect(offsetOf('Login stand-in')).toBe(opening);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(offsetOf('Login stand-in')).toBe(0);
+
+      app.move((nav) => nav.goBack());
+      expect(offsetOf('Login stand-in')).toBe(closing);
+    },
+  );
+
+  it('follows the setting as it changes', async () => {
+    const app = await renderApp(false);
+    app.setting.change(true);
+    app.move((nav) => nav.navigate('Login'));
+    expect(offsetOf('Login stand-in')).toBe(0);
+  });
+});
+
+describe('the drawer under reduced motion', () => {
+  function renderPanel(reduceMotion: boolean, progress: number) {
+    render(
+      <ThemeProvider value={DefaultTheme}>
+        <DrawerProgressContext.Provider value={{ value: progress } as never}>
+          <DrawerPanel reduceMotion={reduceMotion}>
+            <Text>Menu</Text>
+          </DrawerPanel>
+        </DrawerProgressContext.Provider>
+      </ThemeProvider>,
+    );
+    const panel = screen.getByText('Menu').parent?.parent as ReactTestInstance;
+    return StyleSheet.flatten(panel.props.style) as { opacity?: number; backgroundColor?: string };
+  }
+
+  it.each([
+    [true, 0, 0],
+    [true, 0.5, 0],
+    [true, SHOWN_FROM - 0.001, 0],
+    [true, SHOWN_FROM, 1],
+    [true, 1, 1],
+    [false, 0.5, 1],
+    [false, 0, 1],
+  ])('with reduced motion %s, a drawer %d open shows its menu at opacity %d', (reduce, progress, opacity) => {
+    expect(renderPanel(reduce, progress).opacity).toBe(opacity);
+  });
+
+  it('draws the panel’s look with the menu only under reduced motion', () => {
+    expect(renderPanel(true, 1).backgroundColor).toBe('rgb(255, 255, 255)');
+    screen.unmount();
+    expect(renderPanel(false, 1).backgroundColor).toBeUndefined();
+  });
+
+  it.each([
+    [false, { ios: 'slide', android: 'front' }, 'rgb(255, 255, 255)'],
+    [true, { ios: 'front', android: 'front' }, 'transparent'],
+  ])('with reduced motion %s, the navigator’s drawer is %j with a %s panel', async (reduce, types, panel) => {
+    jest.useFakeTimers();
+    const setting = fakeMotionSetting(reduce);
+    const ref = createRef<NavigationContainerRef<ParamListBase>>();
+    render(<AppRoot navigationRef={ref} />);
+    await setting.answered();
+    act(() => ref.current?.navigate('DrawerStack'));
+    act(() => jest.advanceTimersByTime(1000));
+    const [drawer] = screen.UNSAFE_root.findAll((node) => node.props.renderDrawerContent !== undefined);
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+    expect(drawer.props.drawerType).toBe(types[Platform.OS as 'ios' | 'android']);
+    expect(StyleSheet.flatten(drawer.props.drawerStyle).backgroundColor).toBe(panel);
+    jest.useRealTimers();
+  });
+});
