@@ -356,10 +356,12 @@ export async function settle(page: Page) {
           return `${box.x},${box.y},${box.width},${box.height}`;
         })
         .join(';');
-      const store = window as unknown as { lastLayout?: string };
-      const still = store.lastLayout === layout;
+      // Still over several frames, not only between two: a slide timed by the clock can stand
+      // for a frame or two while the page is busy.
+      const store = window as unknown as { lastLayout?: string; stillFrames?: number };
+      store.stillFrames = store.lastLayout === layout ? (store.stillFrames ?? 0) + 1 : 0;
       store.lastLayout = layout;
-      return still;
+      return store.stillFrames >= 6;
     },
     undefined,
     { polling: 'raf' },

@@ -60,3 +60,5 @@ export {
   type Look,
   type LookColours,
 } from './look';
+export { BackgroundPicture } from './BackgroundPicture';
+export { useSliderPlace } from './sliderPlace';

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hiddenProps, layerBoxProps, useLayerFocus } from '../controls/layerFocus';
 import { appNavigation } from './navigation';
@@ -73,16 +73,28 @@ export function DrawerMenu({ state, navigation, descriptors }: DrawerContentComp
             />
           );
         })}
-        <DrawerItem
-          label="Logout"
-          onPress={() => moves.navigate('Home')}
-          icon={() => <Image source={logoutIcon} style={styles.icon} resizeMode="contain" />}
-          labelStyle={styles.label}
-          style={styles.logout}
-          accessibilityLabel="Logout"
-        />
+        <LogoutItem onPress={() => moves.navigate('Home')} />
       </DrawerContentScrollView>
     </View>
+  );
+}
+
+/**
+ * "Logout", drawn as the page items are but 100 units high and moved 60 down: the whole item
+ * answers a press, not only the line of its label. Where it runs 10 units under "Utilities" (moved
+ * 70 down), the page item lies above it and takes the press.
+ */
+function LogoutItem({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Logout"
+      onPress={onPress}
+      style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
+    >
+      <Image source={logoutIcon} style={styles.icon} resizeMode="contain" />
+      <Text style={[styles.label, styles.logoutLabel]}>Logout</Text>
+    </Pressable>
   );
 }
 
@@ -124,9 +136,25 @@ const styles = StyleSheet.create({
     color: '#000000',
     fontSize: 14,
   },
+  // The page items' own layout (React Navigation's drawer item): a row with the label 12 after
+  // the icon, 16 from the start and 24 from the end.
   logout: {
     minHeight: 100,
     top: 60,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 16,
+    paddingEnd: 24,
+    borderRadius: 56,
+  },
+  logoutLabel: {
+    flexShrink: 1,
+    marginHorizontal: 12,
+    marginVertical: 4,
+    lineHeight: 24,
+    fontWeight: '500',
+  },
+  pressed: {
+    opacity: 0.7,
   },
 });

@@ -54,6 +54,8 @@ export function DrawerStack() {
 const styles = StyleSheet.create({
   item: {
     top: 70,
+    // Above "Logout" where the two overlap, so that a press there goes to the page item it is drawn on.
+    zIndex: 1,
   },
   label: {
     color: '#000000',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { BackgroundPicture } from '../../controls/BackgroundPicture';
 import { useLookPicture } from '../../controls/look';
 import { ScreenFrame } from '../../controls/ScreenFrame';
 import { pictures } from './pictures';
@@ -12,12 +13,7 @@ export function SignInLayout({ children }: { children: ReactNode }) {
   const logo = useLookPicture(LOGOS);
   return (
     // The same picture as the default lets the browser draw it in the first frame, not a render later.
-    <ImageBackground
-      source={pictures.background}
-      defaultSource={pictures.background}
-      resizeMode="stretch"
-      style={styles.fill}
-    >
+    <BackgroundPicture source={pictures.background} defaultSource={pictures.background}>
       {/* The picture runs under the status bar and the home indicator; the page keeps clear of them. */}
       <ScreenFrame bodyStyle={styles.content}>
         <Image
@@ -30,16 +26,11 @@ export function SignInLayout({ children }: { children: ReactNode }) {
         />
         {children}
       </ScreenFrame>
-    </ImageBackground>
+    </BackgroundPicture>
   );
 }
 
 const styles = StyleSheet.create({
-  // The picture is drawn at its own size in a browser: the page keeps it to the window.
-  fill: {
-    flex: 1,
-    overflow: 'hidden',
-  },
   content: {
     flexGrow: 1,
     alignItems: 'center',

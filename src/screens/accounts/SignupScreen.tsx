@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
 import {
+  BackgroundPicture,
   colors,
   type CountryEntry,
   CountryPicker,
@@ -128,7 +129,7 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
   });
 
   return (
-    <ImageBackground source={pictures.background} resizeMode="stretch" style={styles.fill}>
+    <BackgroundPicture source={pictures.background}>
       <ScreenFrame
         preset="fixed"
         header={<HeaderBar title="Register Account" onPressBackButton={navigation.goBack} />}
@@ -274,16 +275,12 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
         onBackdropPress={() => setPickerShown(false)}
         onRequestClose={() => setPickerShown(false)}
       />
-    </ImageBackground>
+    </BackgroundPicture>
   );
 }
 
 const styles = StyleSheet.create({
   // The picture is drawn at its own size in a browser: the page keeps it to the window.
-  fill: {
-    flex: 1,
-    overflow: 'hidden',
-  },
   card: {
     flex: 1,
     alignSelf: 'center',

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { renderApp, signIn, type App } from '../../testing/renderApp';
 import { useLoginMethodStore } from '../accounts';
@@ -139,4 +140,27 @@ describe('multi-city results', () => {
     expect(screen.getByRole('tab', { name: 'DEL - SAF' })).toBeSelected();
     expect(shownPrices()).toEqual(ALL_ONE_WAY);
   });
+});
+
+describe('the results page scrolling', () => {
+  /** Whether `text` lies in the scrolling body of the screen in view, not above it. */
+  const scrolls = (node: ReturnType<typeof screen.getByText>) => {
+    for (let at = node.parent; at; at = at.parent) if (at.type === ScrollView) return true;
+    return false;
+  };
+
+  it.each(['One Way', 'Round Trip', 'Multi-City'] as const)(
+    '%s: the header, the summary, the leg tabs and the offers scroll as one above the fixed foot',
+    (tripType) => {
+      results(tripType);
+      const scrolled = [
+        screen.getByRole('button', { name: 'Back' }),
+        screen.getByRole('header', { name: 'San Francisco, US - London' }),
+        ...screen.queryAllByRole('tab'),
+        screen.getAllByRole('button', { name: /\$ \d+$/ })[0],
+      ];
+      expect(scrolled.map(scrolls)).toEqual(scrolled.map(() => true));
+      expect(scrolls(screen.getByRole('button', { name: 'Sort & Filter' }))).toBe(false);
+    },
+  );
 });

@@ -110,13 +110,16 @@ export function ResultsLayout<T extends AnyOffer>({
           </Sheet>
         </>
       }
+      // Everything above the foot scrolls as one: the header, the summary, the leg tabs and the offers.
+      headerScrolls
       style={styles.page}
-      bodyStyle={styles.list}
     >
-      {children}
-      {shown.map((offer) => (
-        <Card key={offer.key} item={offer} selected={offer.id === selected} onSelect={onSelect} />
-      ))}
+      <View style={styles.list}>
+        {children}
+        {shown.map((offer) => (
+          <Card key={offer.key} item={offer} selected={offer.id === selected} onSelect={onSelect} />
+        ))}
+      </View>
     </ScreenFrame>
   );
 }

@@ -14,6 +14,7 @@ import {
   sliderKeyProps,
   spacePresses,
   targetArea,
+  useSliderPlace,
 } from '../../controls';
 import {
   FLAG_COUNT,
@@ -125,6 +126,7 @@ function OptionSection({ section, ticks, flip }: SectionProps) {
  * only through "Apply"; the sort rows, the price slider and "CLEAR ALL" change no result.
  */
 export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Props) {
+  const sliderPlace = useSliderPlace();
   const styles = useStyles();
   const [ticks, setTicks] = useState<FilterFlags>(() => Array<boolean>(FLAG_COUNT[variant]).fill(false));
   const [price, setPrice] = useState<number>(PRICE_RANGE.max);
@@ -160,26 +162,29 @@ export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Pr
           Price Range
         </Text>
         <Text style={styles.priceValue}>{priceRangeLabel(price)}</Text>
-        <Slider
-          accessibilityLabel="Price Range"
-          aria-valuemin={PRICE_RANGE.min}
-          aria-valuemax={PRICE_RANGE.max}
-          aria-valuenow={price}
-          aria-valuetext={priceRangeLabel(price)}
-          minimumValue={PRICE_RANGE.min}
-          maximumValue={PRICE_RANGE.max}
-          value={PRICE_RANGE.max}
-          onValueChange={setPrice}
-          {...sliderKeyProps({
-            value: price,
-            min: PRICE_RANGE.min,
-            max: PRICE_RANGE.max,
-            onChange: setPrice,
-          })}
-          minimumTrackTintColor={colors.accent}
-          thumbTintColor={colors.accent}
-          style={styles.slider}
-        />
+        {/* The box has the slider find its place on the page at each press. */}
+        <View ref={sliderPlace}>
+          <Slider
+            accessibilityLabel="Price Range"
+            aria-valuemin={PRICE_RANGE.min}
+            aria-valuemax={PRICE_RANGE.max}
+            aria-valuenow={price}
+            aria-valuetext={priceRangeLabel(price)}
+            minimumValue={PRICE_RANGE.min}
+            maximumValue={PRICE_RANGE.max}
+            value={PRICE_RANGE.max}
+            onValueChange={setPrice}
+            {...sliderKeyProps({
+              value: price,
+              min: PRICE_RANGE.min,
+              max: PRICE_RANGE.max,
+              onChange: setPrice,
+            })}
+            minimumTrackTintColor={colors.accent}
+            thumbTintColor={colors.accent}
+            style={styles.slider}
+          />
+        </View>
 
         <View style={styles.filtersRow}>
           <Text accessibilityRole="header" aria-level={2} style={styles.heading}>

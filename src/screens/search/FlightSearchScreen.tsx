@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MenuButton } from '../../shell/MenuButton';
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
 import {
+  BackgroundPicture,
   colors,
   fontSizes,
   GradientButton,
@@ -78,7 +79,7 @@ export function FlightSearchScreen(_props: ScreenProps<'FlightSearch'>) {
     });
 
   return (
-    <ImageBackground source={background} resizeMode="stretch" style={styles.fill}>
+    <BackgroundPicture source={background}>
       <ScreenFrame
         header={
           <>
@@ -210,14 +211,11 @@ export function FlightSearchScreen(_props: ScreenProps<'FlightSearch'>) {
           />
         ) : null}
       </Sheet>
-    </ImageBackground>
+    </BackgroundPicture>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
   header: {
     minHeight: 60,
     flexDirection: 'row',

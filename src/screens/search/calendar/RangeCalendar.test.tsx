@@ -304,13 +304,15 @@ describe('days before today', () => {
     render(<RangeCalendar singleSelectMode onChange={onChange} pastYearRange={0} disabledBeforeToday />);
     scrollMonthsTo(0, 24);
     expect(monthHeadings()[0]).toBe('2022 January');
-    const cell = byDate();
+    // Only the months near what is in view are drawn: each is checked with the list scrolled to it.
     for (const date of daysFrom('2022-01-01', '2022-06-06')) {
-      const button = cell(date);
+      if (date.endsWith('-01')) scrollMonthsTo(Number(date.slice(5, 7)) - 1, 24);
+      const button = byDate()(date);
       expect(button).toBeDisabled();
       expect(button && colourOfNumber(cardOf(button))).toBe(DEFAULT_CALENDAR_COLOURS.disabledTextColor);
+      if (button && (date === '2022-01-01' || date === '2022-06-06')) fireEvent.press(button);
     }
-    tap('Saturday 1 January 2022', 'Monday 6 June 2022');
+    const cell = byDate();
     expect(onChange).not.toHaveBeenCalled();
     expect(drawnType('Monday 6 June 2022')).toBe('');
 

@@ -199,6 +199,10 @@ export function RangeCalendar(props: RangeCalendarProps) {
             renderItem={renderItem}
             getItemLayout={monthLayout}
             initialNumToRender={7}
+            // The months past the first seven are drawn only as scrolling brings them near, a few
+            // at a time: the window reaches one screen above and below what is in view.
+            windowSize={3}
+            maxToRenderPerBatch={2}
             initialScrollIndex={initialIndex}
             onLayout={(event: LayoutChangeEvent) => {
               view.current.height = event.nativeEvent.layout.height;

@@ -62,7 +62,8 @@ export function scrollMonthsTo(monthIndex: number, monthCount: number) {
       layoutMeasurement: size,
     },
   });
-  act(() => jest.runOnlyPendingTimers());
+  // The list draws the months the scroll brings near a few at a time, one batch after another.
+  for (let batch = 0; batch < 12; batch += 1) act(() => jest.runOnlyPendingTimers());
 }
 
 /** Render counters on the real memoised components: each spy sees the props of every actual redraw. */
