@@ -5,15 +5,16 @@ export const TODAY = new Date('2022-06-07T09:00:00');
 
 type Options = {
   /**
-   * 'fixed' stops the clock at TODAY; 'flowing' starts it there and lets it run, which
-   * animations timed by the clock (the country picker's slide) need to finish.
+   * 'flowing' (the default) starts the clock at TODAY and lets it run, which every animation timed
+   * by the clock (the screens' slide, the country picker's) needs to finish; 'fixed' stops it at
+   * TODAY, for a journey that needs an exact instant and moves to no other screen.
    */
   clock: 'fixed' | 'flowing';
 };
 
 /** A journey starts on a fresh page and storage, with the clock set to TODAY. */
 export const test = base.extend<Options & { app: Page }>({
-  clock: ['fixed', { option: true }],
+  clock: ['flowing', { option: true }],
   app: async ({ page, clock }, provide) => {
     if (clock === 'fixed') await page.clock.setFixedTime(TODAY);
     else await page.clock.install({ time: TODAY });

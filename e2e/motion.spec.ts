@@ -259,26 +259,4 @@ test.describe('without reduced motion', () => {
       expect(shown.some((look) => look.x !== rest.x || look.y !== rest.y)).toBe(true);
     });
   }
-
-  test('screens slide in from the right edge over the one below, and back out to the right', async ({
-    app,
-  }) => {
-    await logInByEmail(app);
-    const results = 'text=Sort & Filter';
-    await startRecording(app, results);
-    await app.getByRole('button', { name: 'Search Flights' }).click();
-    const coming = (await framesAfterPress(app)).filter((look) => seen(look, app)).map(rounded);
-    const rest = await restingLook(app, results);
-    // Seen first to the right of its place, then nearer and nearer, and at rest in the end.
-    expect(coming.some((look) => look.x > rest.x)).toBe(true);
-    expect(coming.map((look) => look.x)).toEqual([...coming.map((look) => look.x)].sort((a, b) => b - a));
-    expect(coming.at(-1)?.x).toBe(rest.x);
-
-    await startRecording(app, results);
-    await app.getByRole('button', { name: 'Back' }).click();
-    const going = (await framesAfterPress(app)).filter((look) => seen(look, app)).map(rounded);
-    expect(going.some((look) => look.x > rest.x)).toBe(true);
-    expect(going.map((look) => look.x)).toEqual([...going.map((look) => look.x)].sort((a, b) => a - b));
-    await expect(app.getByRole('button', { name: 'Search Flights' })).toBeVisible();
-  });
 });

@@ -65,6 +65,8 @@ test('after one visit the app runs without a network: a whole booking, its ticke
     alerts.push(dialog.message());
     void dialog.accept();
   });
+  // The file is named from the time of the press: the clock stands still from here on.
+  await app.clock.setFixedTime(TODAY);
   const download = app.waitForEvent('download');
   await app.getByRole('button', { name: 'Download Ticket' }).click();
   expect((await download).suggestedFilename()).toBe(`file_${TODAY.getTime()}.pdf`);

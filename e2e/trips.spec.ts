@@ -85,6 +85,8 @@ test('"Download Ticket" saves the ticket under a time-stamped name, each press a
     alerts.push(dialog.message());
     void dialog.accept();
   });
+  // The file is named from the time of the press: the clock stands still from here on.
+  await app.clock.setFixedTime(TODAY);
   const download = app.waitForEvent('download');
   await app.getByRole('button', { name: 'Download Ticket' }).click();
   expect((await download).suggestedFilename()).toBe(`file_${TODAY.getTime()}.pdf`);

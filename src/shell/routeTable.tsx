@@ -38,8 +38,6 @@ const slide: StackNavigationOptions = {
   cardStyle,
   gestureEnabled: true,
   ...TransitionPresets.SlideFromRightIOS,
-  // Named as well, since the stack animates nothing in the browser unless told.
-  animation: 'slide_from_right',
 };
 
 const { add, multiply, subtract } = Animated;
