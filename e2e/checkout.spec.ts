@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { goOnAsGuest, logInByEmail, offerCard, searchFlights } from './steps';
+import { acceptedAlerts, goOnAsGuest, logInByEmail, offerCard, searchFlights } from './steps';
 
 test('seats, extras and payment lead to the confirmation with the booking, and no card data', async ({
   app,
@@ -10,11 +10,7 @@ test('seats, extras and payment lead to the confirmation with the booking, and n
   await goOnAsGuest(app);
   await expect(app.getByRole('heading', { name: 'Seat Selection' })).toBeVisible();
 
-  const alerts: string[] = [];
-  app.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = acceptedAlerts(app);
   // The refusal is the red text in a live region alone: no message box stops the page.
   await app.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(app.locator('[aria-live="polite"]').getByText('Select seat to proceed!!')).toBeVisible();

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { exportedFiles } from '../scripts/service-worker/build';
 import { expect, test, TODAY } from './fixtures';
-import { bookingCard, bookingCards, bookOneWay, openDrawer } from './steps';
+import { acceptedAlerts, bookingCard, bookingCards, bookOneWay, downloadTicketAt, openDrawer } from './steps';
 
 const ROOT = resolve(__dirname, '..');
 const DIST = resolve(ROOT, process.env.E2E_DIST ?? 'dist');
@@ -60,15 +60,8 @@ test('after one visit the app runs without a network: a whole booking, its ticke
   expect(await controlled(app)).toBe(true);
 
   await bookOneWay(app, '$ 476');
-  const alerts: string[] = [];
-  app.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  // The file is named from the time of the press: the clock stands still from here on.
-  await app.clock.setFixedTime(TODAY);
-  const download = app.waitForEvent('download');
-  await app.getByRole('button', { name: 'Download Ticket' }).click();
+  const alerts = acceptedAlerts(app);
+  const download = downloadTicketAt(app, TODAY);
   expect((await download).suggestedFilename()).toBe(`file_${TODAY.getTime()}.pdf`);
   expect(readFileSync((await (await download).path())!)).toEqual(readFileSync(join(DIST, 'ticket.pdf')));
   await expect.poll(() => alerts).toEqual(['File Downloaded Successfully.']);

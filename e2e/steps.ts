@@ -119,3 +119,24 @@ export async function tabTo(page: Page, target: Locator, { back = false, limit =
   }
   throw new Error(`${target} was not reached in ${limit} presses of ${back ? 'Shift+Tab' : 'Tab'}`);
 }
+
+/** The texts of the message boxes the page shows from now on, each accepted as it comes. */
+export function acceptedAlerts(page: Page): string[] {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return alerts;
+}
+
+/**
+ * Presses "Download Ticket" at `instant`, which names the file: the clock stands still from then
+ * on. Gives the download.
+ */
+export async function downloadTicketAt(page: Page, instant: Date) {
+  await page.clock.setFixedTime(instant);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download Ticket' }).click();
+  return download;
+}

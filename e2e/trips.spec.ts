@@ -1,5 +1,13 @@
 import { expect, test, TODAY } from './fixtures';
-import { bookingCard, bookingCards, bookOneWay, logInByEmail, openMyBookings } from './steps';
+import {
+  acceptedAlerts,
+  bookingCard,
+  bookingCards,
+  bookOneWay,
+  downloadTicketAt,
+  logInByEmail,
+  openMyBookings,
+} from './steps';
 
 const SAVED_CARD = 'San Francisco, US - London, Tuesday,Jun 07, 2022, Trip ID - KQ24358798567';
 
@@ -80,21 +88,12 @@ test('cancelling a trip moves it to Cancelled, and un-cancelling brings it back'
 
 test('"Download Ticket" saves the ticket under a time-stamped name, each press anew', async ({ app }) => {
   await bookOneWay(app);
-  const alerts: string[] = [];
-  app.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  // The file is named from the time of the press: the clock stands still from here on.
-  await app.clock.setFixedTime(TODAY);
-  const download = app.waitForEvent('download');
-  await app.getByRole('button', { name: 'Download Ticket' }).click();
+  const alerts = acceptedAlerts(app);
+  const download = downloadTicketAt(app, TODAY);
   expect((await download).suggestedFilename()).toBe(`file_${TODAY.getTime()}.pdf`);
   await expect.poll(() => alerts).toEqual(['File Downloaded Successfully.']);
 
-  await app.clock.setFixedTime(new Date(TODAY.getTime() + 31_000));
-  const second = app.waitForEvent('download');
-  await app.getByRole('button', { name: 'Download Ticket' }).click();
+  const second = downloadTicketAt(app, new Date(TODAY.getTime() + 31_000));
   expect((await second).suggestedFilename()).toBe(`file_${TODAY.getTime() + 31_000 + 15}.pdf`);
   await expect.poll(() => alerts).toHaveLength(2);
 });
@@ -111,11 +110,7 @@ for (const [failure, answer] of [
       asked += 1;
       return answer === 'abort' ? route.abort() : route.fulfill(answer);
     });
-    const alerts: string[] = [];
-    app.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const alerts = acceptedAlerts(app);
     let downloads = 0;
     app.on('download', () => (downloads += 1));
     await app.getByRole('button', { name: 'Download Ticket' }).click();

@@ -357,8 +357,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Its grey is the look's muted colour, given where it is drawn.
   searchMessageText: {
-    color: '#8c8c8c',
     fontSize: 16,
     textAlign: 'center',
   },

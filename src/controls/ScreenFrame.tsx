@@ -89,16 +89,7 @@ export function ScreenFrame({
             <ScrollView
               ref={setScrollView}
               keyboardShouldPersistTaps="handled"
-              scrollEventThrottle={16}
-              {...scrollProps}
-              onLayout={(event) => {
-                fieldReveal.onLayout(event);
-                scrollProps?.onLayout?.(event);
-              }}
-              onScroll={(event) => {
-                fieldReveal.onScroll(event);
-                scrollProps?.onScroll?.(event);
-              }}
+              {...fieldReveal.watch(scrollProps)}
               {...hiddenProps(covered)}
               contentContainerStyle={bodyStyle}
             >
@@ -132,7 +123,7 @@ export function ScreenFrame({
 const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 
 /** The padding that keeps a page clear of the notch, the bars and the home indicator on its edges. */
-export function insetPadding(insets: EdgeInsets, edges: readonly Edge[] = ALL_EDGES): ViewStyle {
+function insetPadding(insets: EdgeInsets, edges: readonly Edge[] = ALL_EDGES): ViewStyle {
   const kept = (edge: Edge) => (edges.includes(edge) ? insets[edge] : 0);
   return {
     paddingTop: kept('top'),

@@ -1,5 +1,7 @@
 import { AccessibilityInfo, Platform, type AccessibilityChangeEventName } from 'react-native';
 
+import { followAccessibilitySetting } from './accessibilitySetting';
+
 /** How each phone tells that its traveller asked for more contrast. */
 const SETTING: { ask: () => Promise<boolean>; changed: AccessibilityChangeEventName } | undefined =
   Platform.select({
@@ -13,16 +15,5 @@ const SETTING: { ask: () => Promise<boolean>; changed: AccessibilityChangeEventN
  */
 export function followContrastSetting(report: (more: boolean) => void): () => void {
   if (SETTING === undefined) return () => undefined;
-  let stopped = false;
-  SETTING.ask().then(
-    (more) => {
-      if (!stopped) report(more);
-    },
-    () => undefined,
-  );
-  const subscription = AccessibilityInfo.addEventListener(SETTING.changed, (more) => report(Boolean(more)));
-  return () => {
-    stopped = true;
-    subscription.remove();
-  };
+  return followAccessibilitySetting(SETTING.ask, SETTING.changed, report);
 }

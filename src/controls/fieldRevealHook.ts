@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   type HostInstance,
   type ScrollView,
+  type ScrollViewProps,
 } from 'react-native';
 
 import { revealOffset } from './fieldReveal';
@@ -63,20 +64,32 @@ export function useFocusedFieldReveal() {
     return () => shown.remove();
   }, [reveal]);
 
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const onLayout = (event: LayoutChangeEvent) => {
+      const height = event.nativeEvent.layout.height;
+      const shrank = height < viewHeight.current;
+      viewHeight.current = height;
+      if (shrank && Keyboard.isVisible()) reveal();
+    };
+    const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+    };
+    return {
       reveal,
       scroller,
-      onLayout(event: LayoutChangeEvent) {
-        const height = event.nativeEvent.layout.height;
-        const shrank = height < viewHeight.current;
-        viewHeight.current = height;
-        if (shrank && Keyboard.isVisible()) reveal();
-      },
-      onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-        offset.current = event.nativeEvent.contentOffset.y;
-      },
-    }),
-    [reveal],
-  );
+      /** The body's own scroll props, with what the reveal needs to know of its size and place. */
+      watch: (props: ScrollViewProps | undefined): ScrollViewProps => ({
+        scrollEventThrottle: 16,
+        ...props,
+        onLayout: (event) => {
+          onLayout(event);
+          props?.onLayout?.(event);
+        },
+        onScroll: (event) => {
+          onScroll(event);
+          props?.onScroll?.(event);
+        },
+      }),
+    };
+  }, [reveal]);
 }

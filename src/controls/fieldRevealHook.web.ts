@@ -1,5 +1,5 @@
 import { createContext, useMemo, useRef } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { ScrollView, ScrollViewProps } from 'react-native';
 
 // Browsers scroll a focused field into view themselves.
 const FieldRevealContext = createContext<(() => void) | null>(null);
@@ -18,8 +18,8 @@ export function useFocusedFieldReveal() {
     () => ({
       reveal: nothing,
       scroller,
-      onLayout: (_event: LayoutChangeEvent) => undefined,
-      onScroll: (_event: NativeSyntheticEvent<NativeScrollEvent>) => undefined,
+      // The body's scroll props as they are: nothing more runs as it scrolls.
+      watch: (props: ScrollViewProps | undefined) => props,
     }),
     [],
   );

@@ -1,8 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CONTRAST_TABLE, type ContrastRole, type Look } from './contrastTable';
 import { followContrastSetting } from './contrastSetting';
+import { deviceSetting } from './deviceSetting';
 import { accentGradient } from './theme';
 
 export type { Look } from './contrastTable';
@@ -20,35 +20,12 @@ export const LOOK_COLOURS: Readonly<Record<Look, LookColours>> = {
   more: coloursOf('more'),
 };
 
-// The look the device asks for, followed for the whole run by one subscription.
-let current: Look = 'standard';
-const listeners = new Set<() => void>();
-let stopFollowing: (() => void) | undefined;
-
-function setLook(more: boolean) {
-  const look: Look = more ? 'more' : 'standard';
-  if (look === current) return;
-  current = look;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  stopFollowing ??= followContrastSetting(setLook);
-  return () => {
-    listeners.delete(listener);
-    if (listeners.size === 0) {
-      stopFollowing?.();
-      stopFollowing = undefined;
-    }
-  };
-}
-
-const currentLook = () => current;
+// The look the device asks for, followed by one subscription while anything reads it.
+const moreContrast = deviceSetting(followContrastSetting);
 
 /** The look in use: the standard one, or the higher-contrast one the device asks for. */
 export function useLook(): Look {
-  return useSyncExternalStore(subscribe, currentLook, currentLook);
+  return moreContrast.useOn() ? 'more' : 'standard';
 }
 
 /** The colours of the look in use. */

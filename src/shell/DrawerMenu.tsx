@@ -14,7 +14,7 @@ import { useRouteCatalog } from './routeCatalog';
 import type { AppRouteName } from './screenProps';
 import { useLookPicture } from '../controls';
 
-const PROFILEPICTURE_PICTURES = {
+const PROFILE_PICTURES = {
   standard: require('../../assets/profile.png'),
   more: require('../../assets/profile-more.png'),
 };
@@ -29,7 +29,7 @@ export const PROFILE_NAME = 'Rafe Tolland';
  * navigation helper, so that a page they show waits to appear before it takes a press.
  */
 export function DrawerMenu({ state, navigation, descriptors }: DrawerContentComponentProps) {
-  const profilePicture = useLookPicture(PROFILEPICTURE_PICTURES);
+  const profilePicture = useLookPicture(PROFILE_PICTURES);
   const catalog = useRouteCatalog();
   const open = useDrawerStatus() === 'open';
   const box = useRef<View>(null);

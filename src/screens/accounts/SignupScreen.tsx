@@ -38,7 +38,7 @@ import {
 } from './signupLists';
 import { canContinue, formatPhone } from './signupRules';
 
-const PROFILEICON_PICTURES = {
+const PROFILE_PICTURES = {
   standard: require('../../../assets/profile.png'),
   more: require('../../../assets/profile-more.png'),
 };
@@ -79,7 +79,7 @@ const noPresses = (labels: readonly string[]) => Object.fromEntries(labels.map((
 
 /** Registration: one long form of which only the email and the two passwords gate "Continue". */
 export function SignupScreen(_props: ScreenProps<'Signup'>) {
-  const profileIcon = useLookPicture(PROFILEICON_PICTURES);
+  const profileIcon = useLookPicture(PROFILE_PICTURES);
   const navigation = useAppNavigation();
   const [texts, setTexts] = useState(NO_TEXT);
   const [choices, setChoices] = useState(NO_CHOICE);

@@ -2,14 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, FareLines, type FareRow, Hairline, Illustration, useLookPicture } from '../../controls';
 
-const PAYMENTCARD_PICTURES = {
+const PAYMENT_CARD_PICTURES = {
   standard: require('../../../assets/payment-card.png'),
   more: require('../../../assets/payment-card-more.png'),
 };
 
 /** How a booking was paid (always the same demo card and amount), then its fare table. */
 export function PaymentSummary({ fareRows }: { fareRows: readonly FareRow[] }) {
-  const paymentCard = useLookPicture(PAYMENTCARD_PICTURES);
+  const paymentCard = useLookPicture(PAYMENT_CARD_PICTURES);
   return (
     <View style={styles.block}>
       <Text accessibilityRole="header" aria-level={2} style={styles.title}>
