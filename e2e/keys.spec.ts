@@ -219,7 +219,8 @@ test.describe('the month grid', () => {
     await logInByEmail(app);
     await pressTile(app, 'Departure');
     const months = app.getByRole('grid');
-    await expect(months.first()).toHaveAccessibleName('2022 June');
+    // The months above today's are drawn as the list settles, so the grid is found by its day.
+    await expect(months.filter({ has: day(app, TODAY) })).toHaveAccessibleName('2022 June');
     await expect(app.getByRole('gridcell').filter({ has: day(app, TODAY) })).toHaveCount(1);
     expect(await app.getByRole('button', { name: /2022/ }).count()).toBeGreaterThan(200);
     expect(await gridTabStops(app)).toBe(1);
@@ -290,22 +291,31 @@ test.describe('the month grid', () => {
     );
   });
 
-  test('scrolls to a day in a month it had not drawn yet', async ({ app }) => {
-    await logInByEmail(app);
-    await pressTile(app, 'Departure');
-    await tabTo(app, day(app, TODAY));
-    for (let month = 0; month < 17; month += 1) await app.keyboard.press('PageDown');
-    const far = day(app, 'Tuesday 7 November 2023');
-    await expect(far).toBeFocused();
-    await expect(far).toBeInViewport();
-    await app.keyboard.press('Enter');
-    await expect(app.getByText('2023-11-07')).toBeVisible();
-    await app.keyboard.press('PageDown');
-    await app.keyboard.press('PageDown');
-    await app.keyboard.press('End');
-    await app.keyboard.press('ArrowDown');
-    await expect(day(app, 'Sunday 31 December 2023')).toBeFocused();
-  });
+  // On a slow device the keys outrun the drawing: the day that had the focus is dropped with its
+  // month before the month of the next one is drawn, and no key may be lost on the way.
+  for (const { device, slowdown } of [
+    { device: 'as it is', slowdown: 1 },
+    { device: 'six times slower', slowdown: 6 },
+  ]) {
+    test(`scrolls to a day in a month it had not drawn yet, on a device ${device}`, async ({ app }) => {
+      await logInByEmail(app);
+      await pressTile(app, 'Departure');
+      await tabTo(app, day(app, TODAY));
+      const devtools = await app.context().newCDPSession(app);
+      await devtools.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      for (let month = 0; month < 17; month += 1) await app.keyboard.press('PageDown');
+      const far = day(app, 'Tuesday 7 November 2023');
+      await expect(far).toBeFocused();
+      await expect(far).toBeInViewport();
+      await app.keyboard.press('Enter');
+      await expect(app.getByText('2023-11-07')).toBeVisible();
+      await app.keyboard.press('PageDown');
+      await app.keyboard.press('PageDown');
+      await app.keyboard.press('End');
+      await app.keyboard.press('ArrowDown');
+      await expect(day(app, 'Sunday 31 December 2023')).toBeFocused();
+    });
+  }
 });
 
 test('a traveller count is a spin button that Up and Down Arrow change', async ({ app }) => {

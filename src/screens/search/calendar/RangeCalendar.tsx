@@ -117,6 +117,7 @@ export function RangeCalendar(props: RangeCalendarProps) {
   }, []);
 
   const list = useRef<FlatList<MonthRecord>>(null);
+  const area = useRef<View>(null);
   const scale = blockScale(useWindowDimensions().fontScale);
   const monthLayout = useMemo(() => monthLayoutAt(scale), [scale]);
   const view = useRef({ offset: initialIndex * MONTH_HEIGHT * scale, height: 0 });
@@ -159,7 +160,10 @@ export function RangeCalendar(props: RangeCalendarProps) {
       moveTabStop(next);
       const button = buttons.current.get(next);
       if (button) gridAccess.focus(button);
-      else focusWhenDrawn.current = true;
+      else {
+        focusWhenDrawn.current = true;
+        gridAccess.holdFocus(area.current);
+      }
       return true;
     },
     [bounds, months, moveTabStop, scale],
@@ -185,7 +189,7 @@ export function RangeCalendar(props: RangeCalendarProps) {
   );
 
   return (
-    <gridAccess.KeyArea style={[styles.container, style?.container]} onKey={onKey}>
+    <gridAccess.KeyArea ref={area} style={[styles.container, style?.container]} onKey={onKey}>
       <View style={styles.busy} aria-hidden>
         <ActivityIndicator size="large" color={colors.accent} />
       </View>

@@ -1,7 +1,11 @@
+import type { Ref } from 'react';
 import { View, type TextProps, type ViewProps } from 'react-native';
 
 /** A view that hands the keys pressed inside it to `onKey`, which says whether it used the key. */
-export type KeyAreaProps = ViewProps & { onKey: (key: string, shift: boolean) => boolean };
+export type KeyAreaProps = ViewProps & {
+  onKey: (key: string, shift: boolean) => boolean;
+  ref?: Ref<View>;
+};
 
 /**
  * How the month grids are told to assistive technology and keys. On phones each day stays a
@@ -20,4 +24,6 @@ export const gridAccess = {
   /** Makes a drawn day's button the Tab stop, or no longer. */
   setTabStop: (_button: View | undefined, _on: boolean): void => undefined,
   focus: (_button: View | undefined): void => undefined,
+  /** Keeps the keys coming to the calendar while the day they moved to is not drawn yet. */
+  holdFocus: (_area: View | null): void => undefined,
 };

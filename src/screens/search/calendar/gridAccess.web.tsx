@@ -29,6 +29,8 @@ export const gridAccess = {
         if (event.altKey || event.ctrlKey || event.metaKey) return;
         if (onKey(event.key, event.shiftKey)) event.preventDefault();
       },
+      // Focusable from code only, so that it can hold the focus while a far month is drawn.
+      tabIndex: -1,
     } as ViewProps;
     return <View {...props} {...keys} />;
   },
@@ -39,4 +41,9 @@ export const gridAccess = {
   // The list has already scrolled the day's row into view.
   focus: (button: View | undefined): void =>
     (button as unknown as HTMLElement | undefined)?.focus({ preventScroll: true }),
+  // The day that had the focus may be dropped with its month as the list scrolls on, and the
+  // keys pressed after it would go to the page: the box around the months takes the focus
+  // until the new day's month is drawn.
+  holdFocus: (area: View | null): void =>
+    (area as unknown as HTMLElement | null)?.focus({ preventScroll: true }),
 };
