@@ -18,6 +18,19 @@ type Stop = {
 
 /** Where the focus is after a Tab, and whether it lies where a person sees it. */
 function focusStop(): Stop {
+  // The box around it that cuts part of it off: a scroller, or a box that hides what spills out.
+  const clippedBy = (element: HTMLElement, box: DOMRect): Element | null => {
+    for (let outer = element.parentElement; outer; outer = outer.parentElement) {
+      const style = getComputedStyle(outer);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const room = outer.getBoundingClientRect();
+      const cut =
+        (style.overflowX !== 'visible' && (box.left < room.left - 1 || box.right > room.right + 1)) ||
+        (style.overflowY !== 'visible' && (box.top < room.top - 1 || box.bottom > room.bottom + 1));
+      if (cut) return outer;
+    }
+    return null;
+  };
   const walked = ((window as unknown as { tabWalk?: WeakSet<Element> }).tabWalk ??= new WeakSet());
   const focused = document.activeElement;
   if (focused === null || focused === document.body || !(focused instanceof HTMLElement)) {
@@ -30,11 +43,13 @@ function focusStop(): Stop {
   const box = focused.getBoundingClientRect();
   const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
+  const cutBy = clippedBy(focused, box);
   let fault = '';
   if (focused.closest('[aria-hidden="true"], [inert]')) fault = 'hidden from screen readers';
   else if (box.width === 0 || box.height === 0 || !focused.checkVisibility({ visibilityProperty: true })) {
     fault = 'not drawn';
   } else if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) fault = 'out of view';
+  else if (cutBy) fault = `partly hidden by ${named(cutBy)}`;
   else {
     // What a press at its middle would reach: the element itself (or what it holds), or a frame
     // around it; anything else lies over it.

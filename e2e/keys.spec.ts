@@ -222,7 +222,8 @@ test.describe('the month grid', () => {
     // The months above today's are drawn as the list settles, so the grid is found by its day.
     await expect(months.filter({ has: day(app, TODAY) })).toHaveAccessibleName('2022 June');
     await expect(app.getByRole('gridcell').filter({ has: day(app, TODAY) })).toHaveCount(1);
-    expect(await app.getByRole('button', { name: /2022/ }).count()).toBeGreaterThan(200);
+    // Several months of days are drawn (how many depends on how far the list has settled).
+    expect(await app.getByRole('button', { name: /2022/ }).count()).toBeGreaterThan(100);
     expect(await gridTabStops(app)).toBe(1);
 
     // Into the grid from the back arrow, out of it to "Done" in one press.

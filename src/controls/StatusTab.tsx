@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AngledGradient } from './AngledGradient';
+import { SidewaysScroll } from './SidewaysScroll';
 import { useRovingGroup, type GroupItemProps } from './pressKeys';
 import { targetArea } from './targetArea';
 import { colors, fontSizes } from './theme';
@@ -69,11 +70,7 @@ export function StatusTab({ tabs, onClick, fit = 'share' }: Props) {
     </View>
   );
   if (fit === 'share') return strip;
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scroller}>
-      {strip}
-    </ScrollView>
-  );
+  return <SidewaysScroll contentContainerStyle={styles.scroller}>{strip}</SidewaysScroll>;
 }
 
 type TabProps = { tab: TabRecord; fit: TabFit; onClick: (label: string) => void; keys: GroupItemProps };

@@ -61,4 +61,5 @@ export {
   type LookColours,
 } from './look';
 export { BackgroundPicture } from './BackgroundPicture';
+export { SidewaysScroll } from './SidewaysScroll';
 export { useSliderPlace } from './sliderPlace';

@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, GradientButton, selectedState, targetArea } from '../../controls';
+import { colors, fontSizes, GradientButton, selectedState, SidewaysScroll, targetArea } from '../../controls';
 
 type Props = {
   labels: readonly string[];
@@ -13,7 +13,7 @@ type Props = {
 export function QuickFilterBar({ labels, states, onChip, onSortFilter }: Props) {
   return (
     <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <SidewaysScroll contentContainerStyle={styles.chips}>
         {labels.map((label, index) => {
           const on = states[index] === true;
           return (
@@ -29,7 +29,7 @@ export function QuickFilterBar({ labels, states, onChip, onSortFilter }: Props) 
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SidewaysScroll>
       <View style={styles.action}>
         <GradientButton label="Sort & Filter" onClick={onSortFilter} />
       </View>
