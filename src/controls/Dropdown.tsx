@@ -23,7 +23,7 @@ import { placeList, type FieldFrame, type ListPlacement } from './dropdownPlacem
 import { measureField } from './measureField';
 import { LEAST_TARGET, targetArea } from './targetArea';
 import { colors, fontSizes } from './theme';
-import { type Look, LOOK_COLOURS, type LookColours, useLook } from './look';
+import { inEachLook, type Look, LOOK_COLOURS, type LookColours, useLook } from './look';
 
 /** One choice: the text shown and the value kept. */
 export type DropdownOption = { label: string; value: string };
@@ -328,7 +328,6 @@ function looksIn(colours: LookColours): Record<DropdownLook, Looks> {
   };
 }
 
-const LOOKS: Record<Look, Record<DropdownLook, Looks>> = {
-  standard: looksIn(LOOK_COLOURS.standard),
-  more: looksIn(LOOK_COLOURS.more),
-};
+const LOOKS: Readonly<Record<Look, Record<DropdownLook, Looks>>> = inEachLook((look) =>
+  looksIn(LOOK_COLOURS[look]),
+);

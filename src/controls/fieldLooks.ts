@@ -1,7 +1,7 @@
 import { StyleSheet, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fontSizes } from './theme';
-import { type Look, LOOK_COLOURS, type LookColours } from './look';
+import { inEachLook, type Look, LOOK_COLOURS, type LookColours } from './look';
 
 /** The drawn looks of the app's text fields, one per kind of form. */
 export type FieldPreset =
@@ -134,11 +134,15 @@ const sheetIn = (c: LookColours) =>
       marginTop: 8,
       fontSize: fontSizes.message,
     },
-    accentFocus: {
-      borderWidth: 1,
-      borderColor: colors.accent,
-    },
   });
+
+// The same in every look: the accent already stands out enough.
+const focusStyles = StyleSheet.create({
+  accentFocus: {
+    borderWidth: 1,
+    borderColor: colors.accent,
+  },
+});
 
 function looksIn(c: LookColours): Record<FieldPreset, FieldLook> {
   const styles = sheetIn(c);
@@ -181,12 +185,11 @@ function looksIn(c: LookColours): Record<FieldPreset, FieldLook> {
 }
 
 /** The field looks, in each look of the app (more contrast: darker borders and placeholders). */
-export const FIELD_LOOKS: Record<Look, Record<FieldPreset, FieldLook>> = {
-  standard: looksIn(LOOK_COLOURS.standard),
-  more: looksIn(LOOK_COLOURS.more),
-};
+export const FIELD_LOOKS: Readonly<Record<Look, Record<FieldPreset, FieldLook>>> = inEachLook((look) =>
+  looksIn(LOOK_COLOURS[look]),
+);
 
 export const FOCUS_LOOKS: Record<FocusLook, TextStyle | undefined> = {
   none: undefined,
-  accent: sheetIn(LOOK_COLOURS.standard).accentFocus,
+  accent: focusStyles.accentFocus,
 };

@@ -15,10 +15,12 @@ function coloursOf(look: Look): LookColours {
   return Object.fromEntries(entries) as LookColours;
 }
 
-export const LOOK_COLOURS: Readonly<Record<Look, LookColours>> = {
-  standard: coloursOf('standard'),
-  more: coloursOf('more'),
-};
+/** A table with one entry for each look of the app, made by `make`. */
+export function inEachLook<T>(make: (look: Look) => T): Readonly<Record<Look, T>> {
+  return { standard: make('standard'), more: make('more') };
+}
+
+export const LOOK_COLOURS: Readonly<Record<Look, LookColours>> = inEachLook(coloursOf);
 
 // The look the device asks for, followed by one subscription while anything reads it.
 const moreContrast = deviceSetting(followContrastSetting);
@@ -38,10 +40,7 @@ export function useLookColours(): LookColours {
  * returns (`const useStyles = lookStyles((c) => ({ ... }))`, then `useStyles()` in a component).
  */
 export function lookStyles<T extends StyleSheet.NamedStyles<T>>(make: (colours: LookColours) => T): () => T {
-  const sheets: Record<Look, T> = {
-    standard: StyleSheet.create(make(LOOK_COLOURS.standard)),
-    more: StyleSheet.create(make(LOOK_COLOURS.more)),
-  };
+  const sheets = inEachLook((look) => StyleSheet.create(make(LOOK_COLOURS[look])));
   return function useStyles() {
     return sheets[useLook()];
   };

@@ -1,5 +1,8 @@
 import { followMotionSetting } from './motionSetting.web';
 
+// The browser's media queries, as the web build has them.
+jest.mock('./mediaQuery', () => jest.requireActual('./mediaQuery.web'));
+
 type Changed = (event: { matches: boolean }) => void;
 
 /** A browser whose `prefers-reduced-motion` answers `matches`, and whose changes the test sends. */
