@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { followBrowserHistory } from './browserHistory';
 import { FontGate } from './FontGate';
+import { refuseRepeatedClicks } from './pressRepeat';
 import { GestureRoot } from './GestureRoot';
 import { APP_NAME } from './identity';
 import { RootStack } from './RootStack';
@@ -33,6 +34,7 @@ type Props = {
 /** The root view: the navigation container holding the stack of screens. */
 export function AppRoot({ navigationRef, initialState }: Props) {
   useEffect(fetchLikelyChunks, []);
+  useEffect(refuseRepeatedClicks, []);
   const container = useNavigationContainerRef<ParamListBase>();
   useImperativeHandle(navigationRef, () => container.current as NavigationContainerRef<ParamListBase>, [
     container,

@@ -6,17 +6,28 @@ import { useReducedMotion } from '../controls/reducedMotion';
 import { DrawerMenu } from './DrawerMenu';
 import { DrawerPanel, drawerMotionOptions } from './drawerMotion';
 import { RouteBoundary } from './RouteBoundary';
+import { useDrawerMoving } from './screenMotion';
 import { DRAWER_PAGES, drawerPages, type DrawerParamList } from './routeTable';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** A page lies under the open drawer, which holds the focus until it closes. */
-function PageFrame({ children }: { children: ReactNode }) {
+/**
+ * A page lies under the open drawer, which holds the focus until it closes, and takes no press
+ * while the drawer slides over it.
+ */
+function PageFrame({ children, routeKey }: { children: ReactNode; routeKey: string }) {
   const open = useDrawerStatus() === 'open';
-  return <RouteBoundary covered={open}>{children}</RouteBoundary>;
+  const drawerMoving = useDrawerMoving();
+  return (
+    <RouteBoundary routeKey={routeKey} covered={open} overlaid={drawerMoving}>
+      {children}
+    </RouteBoundary>
+  );
 }
 
-const screenLayout = ({ children }: { children: ReactNode }) => <PageFrame>{children}</PageFrame>;
+const screenLayout = ({ children, route }: { children: ReactNode; route: { key: string } }) => (
+  <PageFrame routeKey={route.key}>{children}</PageFrame>
+);
 
 /** The drawer route: the search form, My Bookings and Utilities; it opens only from a menu control. */
 export function DrawerStack() {

@@ -8,7 +8,9 @@ import { DRAWER, ROOT_ROUTES, stackOptions, stackRoutes, type RootStackParamList
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const screenLayout = ({ children }: { children: ReactNode }) => <RouteBoundary>{children}</RouteBoundary>;
+const screenLayout = ({ children, route }: { children: ReactNode; route: { key: string } }) => (
+  <RouteBoundary routeKey={route.key}>{children}</RouteBoundary>
+);
 
 export function RootStack() {
   const reduceMotion = useReducedMotion();

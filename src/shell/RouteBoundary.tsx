@@ -3,11 +3,13 @@ import { Component, Suspense, useContext, useEffect, useState, type ReactNode } 
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hiddenProps } from '../controls/layerFocus';
+import { useReducedMotion } from '../controls/reducedMotion';
 import { ScreenLayers } from '../controls/screenLayers';
 import { colors } from '../controls/theme';
 import { retryFailedLoads } from './chunk';
 import { debugLog } from './log';
-import { afterMove, moveUnderWay } from './navigation';
+import { useWaitingMove } from './moveWait';
+import { useSlideWatch, useStackSliding } from './screenMotion';
 
 export const LOAD_FAILED_TEXT = 'This page could not be loaded.';
 
@@ -68,67 +70,71 @@ class LoadBoundary extends Component<{ children: ReactNode }, State> {
 }
 
 /**
- * How far the screen of a route has come into view. A screen that a move shows (a navigation or
- * a back step, by a press) takes presses only once it has appeared: once the move is over, which
- * takes the time of a double click and of a screen's slide, so that the second press of a quick
- * double press cannot land on it. A screen out of focus takes none. Outside a navigator: focused
- * and settled.
+ * Whether the screen of a route is in focus, and whether it takes presses: a screen in focus
+ * takes them except while it visibly moves (its card's slide, the card above it sliding in or out,
+ * or the drawer opening or closing over it), so that a tap made during a slide cannot land on a
+ * screen that is still coming. Under reduced motion nothing slides and a screen takes presses at
+ * once. A screen out of focus takes none. Outside a navigator: focused and at rest.
  */
-function useAppearance(navigation: NavigationProp<ParamListBase> | undefined) {
+function useAppearance(navigation: NavigationProp<ParamListBase> | undefined, underMovingLayer: boolean) {
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  const [moving, setMoving] = useState(() => navigation !== undefined && moveUnderWay(navigation));
+  useSlideWatch(navigation);
+  const sliding = useStackSliding();
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
     if (!navigation) return undefined;
-    const calls = new Set<() => void>();
-    const waitForMove = () => {
-      const callOff = afterMove(navigation, () => setMoving(false));
-      setMoving(callOff !== undefined);
-      if (callOff) calls.add(callOff);
-    };
-    waitForMove();
     const listeners = [
-      navigation.addListener('focus', () => {
-        setFocused(true);
-        waitForMove();
-      }),
+      navigation.addListener('focus', () => setFocused(true)),
       navigation.addListener('blur', () => setFocused(false)),
     ];
     return () => {
       for (const remove of listeners) remove();
-      for (const callOff of calls) callOff();
     };
   }, [navigation]);
 
+  const moving = (sliding || underMovingLayer) && !reduceMotion;
   return { focused, takesPresses: focused && !moving };
 }
 
 type Props = {
   children: ReactNode;
+  /** The route's key, to tell whether a move waits on this screen. */
+  routeKey?: string;
   /** Whether something of the navigator lies over the screen (the open drawer over its page). */
   covered?: boolean;
+  /** Whether something of the navigator slides over the screen (the drawer opening or closing). */
+  overlaid?: boolean;
 };
 
 /**
  * Draws one route's screen. A screen out of focus (covered by the next, or a drawer page not
- * shown) or `covered` takes no focus and is out of the accessibility tree; a screen that has not
- * yet appeared lets no press through to its controls (see `useAppearance`). The screen's layers
- * (sheets, pickers) are kept here for its frame to hide what they cover. While the screen's chunk
- * comes it shows a loading look, and a page with a retry when it cannot come (or the screen fails
- * to draw), instead of a blank page.
+ * shown) or `covered` takes no focus and is out of the accessibility tree; a screen that moves
+ * lets no press through to its controls (see `useAppearance`). While a move from this screen
+ * waits for the next screen's code, the screen says it is busy. The screen's layers (sheets,
+ * pickers) are kept here for its frame to hide what they cover. While the screen's chunk comes it
+ * shows a loading look, and a page with a retry when it cannot come (or the screen fails to draw),
+ * instead of a blank page.
  */
-export function RouteBoundary({ children, covered = false }: Props) {
+export function RouteBoundary({ children, routeKey, covered = false, overlaid = false }: Props) {
   const navigation = useContext(NavigationContext);
-  const { focused, takesPresses } = useAppearance(navigation);
+  const { focused, takesPresses } = useAppearance(navigation, overlaid);
+  const busy = useWaitingMove(routeKey);
   return (
     <View
       style={styles.frame}
       pointerEvents={!focused ? 'none' : takesPresses ? 'auto' : 'box-only'}
+      aria-busy={busy}
       {...hiddenProps(!focused || covered)}
     >
       <ScreenLayers>
         <LoadBoundary>{children}</LoadBoundary>
       </ScreenLayers>
+      {busy ? (
+        <View style={styles.waiting} pointerEvents="none">
+          <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Loading" />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -136,6 +142,11 @@ export function RouteBoundary({ children, covered = false }: Props) {
 const styles = StyleSheet.create({
   frame: {
     flex: 1,
+  },
+  waiting: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   page: {
     flex: 1,

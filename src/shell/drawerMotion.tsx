@@ -2,7 +2,9 @@ import { useDrawerProgress, type DrawerNavigationOptions } from '@react-navigati
 import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { runOnJS, useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
+
+import { noteDrawerMotion } from './screenMotion';
 
 /**
  * How far open the drawer is when its content shows under reduced motion: at rest, give or take
@@ -23,10 +25,19 @@ export function drawerMotionOptions(reduceMotion: boolean): DrawerNavigationOpti
   return reduceMotion ? STILL : {};
 }
 
-/** Holds the drawer's content: drawn as the drawer moves, or under reduced motion only once it is open. */
+/**
+ * Holds the drawer's content: drawn as the drawer moves, or under reduced motion only once it is
+ * open. Tells the pages while the drawer is on its way open or shut.
+ */
 export function DrawerPanel({ reduceMotion, children }: { reduceMotion: boolean; children: ReactNode }) {
   const progress = useDrawerProgress();
   const { colors } = useTheme();
+  useAnimatedReaction(
+    () => progress.value > 0 && progress.value < 1,
+    (moving, was) => {
+      if (moving !== was) runOnJS(noteDrawerMotion)(moving);
+    },
+  );
   const still = useAnimatedStyle(
     () => ({ opacity: !reduceMotion || progress.value >= SHOWN_FROM ? 1 : 0 }),
     [reduceMotion],

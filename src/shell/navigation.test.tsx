@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 
 import { stackOf } from '../testing/navigationState';
 import { AppRoot } from './AppRoot';
-import { MOVE_GUARD_MS, useAppNavigation, type AppNavigation } from './navigation';
+import { BUSY_AFTER_MS } from './moveWait';
+import { useAppNavigation, type AppNavigation } from './navigation';
 import { ROOT_ROUTES, routeCatalog } from './routeTable';
 import type { AppRouteName } from './screenProps';
 
@@ -18,10 +19,6 @@ type LooseNavigation = Omit<AppNavigation, 'navigate'> & {
 
 /** Each route draws a probe that exposes its navigation helper; the navigators are the real ones. */
 const mockProbes: Probe[] = [];
-
-/** What the platform says of each press: whether it may repeat the one before. */
-let mockMayRepeat = true;
-jest.mock('./pressRepeat', () => ({ mayRepeatPress: () => mockMayRepeat }));
 
 function MockProbeScreen({ route }: { route: { key: string; name: string; params?: unknown } }) {
   const nav = useAppNavigation();
@@ -56,13 +53,12 @@ function setup() {
     act(() => jest.runOnlyPendingTimers());
   };
   const routeNames = () => ref.current?.getRootState()?.routeNames;
-  return { stack, from, run, routeNames };
+  /** A back step from outside the screens: the browser's Back, or the phone's back key. */
+  const back = () => run(() => ref.current?.goBack());
+  return { stack, from, run, routeNames, back };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockMayRepeat = true;
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('resolving a navigation by name', () => {
@@ -225,7 +221,7 @@ const toDetails: Move[] = [
   (from) => from('Owtresult').navigate('FlightDetails'),
 ];
 
-describe('a second move while the first is under way', () => {
+describe('a second move right after the first', () => {
   /** Name, moves made beforehand, the first move, the second, the stack after the first and after both. */
   const cases: [string, Move[], Move, Move, string[], string[]][] = [
     [
@@ -270,69 +266,16 @@ describe('a second move while the first is under way', () => {
     ],
   ];
 
-  function start(before: Move[], first: Move) {
-    const app = setup();
-    for (const move of before) app.run(() => move(app.from));
-    act(() => first(app.from));
-    return app;
-  }
-
-  it.each(cases)('ignores %s until the guard time has passed', (_name, before, first, second, afterFirst) => {
-    const { stack, from } = start(before, first);
-    act(() => jest.advanceTimersByTime(MOVE_GUARD_MS - 1));
-    act(() => second(from));
-    expect(stack()).toEqual(afterFirst);
-  });
-
   it.each(cases)(
-    'makes %s once the guard time has passed',
+    'makes %s at once: the helper drops no move, a screen that slides refuses presses itself',
     (_name, before, first, second, _afterFirst, afterBoth) => {
-      const { stack, from } = start(before, first);
-      act(() => jest.advanceTimersByTime(MOVE_GUARD_MS));
+      const { stack, from, run } = setup();
+      for (const move of before) run(() => move(from));
+      act(() => first(from));
       act(() => second(from));
       expect(stack()).toEqual(afterBoth);
     },
   );
-
-  it.each(cases)(
-    'makes %s at once when the platform knows the second press is a new one',
-    (_name, before, first, second, _afterFirst, afterBoth) => {
-      const { stack, from } = start(before, first);
-      mockMayRepeat = false;
-      act(() => second(from));
-      expect(stack()).toEqual(afterBoth);
-    },
-  );
-
-  it('counts the guard time from the last move made', () => {
-    mockMayRepeat = false;
-    const { stack, from } = start([], (from) => from('Home').navigate('Login'));
-    act(() => jest.advanceTimersByTime(MOVE_GUARD_MS / 2));
-    act(() => from('Login').navigate('DrawerStack'));
-    mockMayRepeat = true;
-    act(() => jest.advanceTimersByTime(MOVE_GUARD_MS / 2));
-    act(() => from('FlightSearch').navigate('Owtresult'));
-    expect(stack()).toEqual(['Home', 'Login', 'DrawerStack>FlightSearch']);
-  });
-
-  it.each<[string, Move]>([
-    ['a back step on the first screen', (from) => from('Home').goBack()],
-    [
-      'a name that no navigator holds',
-      (from) => (from('Home').navigate as (name: string) => void)('Nowhere'),
-    ],
-  ])('starts no guard time after %s, which moves nothing', (_name, nothing) => {
-    const { stack, from } = start([], nothing);
-    act(() => from('Home').navigate('Login'));
-    expect(stack()).toEqual(['Home', 'Login']);
-  });
-
-  it('starts no guard time by opening the drawer, so its items answer at once', () => {
-    const { stack, from } = start(signIn, (from) => from('FlightSearch').openDrawer());
-    expect(stack()).toEqual(['Home', 'Login', 'DrawerStack>FlightSearch+open']);
-    act(() => from('FlightSearch').navigate('Home'));
-    expect(stack()).toEqual(['Home']);
-  });
 });
 
 describe('a screen whose code has not come yet', () => {
@@ -356,5 +299,110 @@ describe('a screen whose code has not come yet', () => {
       await coming.catch(() => undefined);
     });
     expect(stack()).toEqual(['Home', 'Login']);
+  });
+});
+
+describe('a move that waits for its screen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The screens whose code comes only when `arrive` is called. */
+  function slowScreens(names: string[]) {
+    let arrive: () => void = () => undefined;
+    const coming = new Promise<void>((resolve) => (arrive = resolve));
+    jest
+      .spyOn(routeCatalog, 'prepare')
+      .mockImplementation((name) => (names.includes(name) ? coming : undefined));
+    return async () => {
+      await act(async () => {
+        arrive();
+        await coming;
+      });
+    };
+  }
+
+  /** Name, moves made beforehand, the move that waits, what the traveller does next, the stack in the end. */
+  const callOffs: [string, Move[], Move, Move, string[]][] = [
+    [
+      'a back step from its screen',
+      toDetails,
+      (from) => from('FlightDetails').navigate('DetailFilling'),
+      (from) => from('FlightDetails').goBack(),
+      ['Home', 'Login', 'DrawerStack>FlightSearch', 'Owtresult'],
+    ],
+    [
+      'another move',
+      toDetails,
+      (from) => from('FlightDetails').navigate('DetailFilling'),
+      (from) => from('FlightDetails').navigate('TravellerDetails'),
+      ['Home', 'Login', 'DrawerStack>FlightSearch', 'Owtresult', 'FlightDetails', 'TravellerDetails'],
+    ],
+    [
+      'opening the drawer',
+      signIn,
+      (from) => from('FlightSearch').navigate('Owtresult'),
+      (from) => from('FlightSearch').openDrawer(),
+      ['Home', 'Login', 'DrawerStack>FlightSearch+open'],
+    ],
+  ];
+
+  it.each(callOffs)(
+    'is called off by %s: it never happens later',
+    async (_name, before, waits, next, after) => {
+      const { stack, from, run } = setup();
+      for (const move of before) run(() => move(from));
+      const arrive = slowScreens(['DetailFilling', 'Owtresult']);
+      act(() => waits(from));
+      run(() => next(from));
+      await arrive();
+      act(() => jest.runOnlyPendingTimers());
+      expect(stack()).toEqual(after);
+    },
+  );
+
+  it('is called off when its screen leaves by a back step from outside (browser or system back)', async () => {
+    const { stack, from, run, back } = setup();
+    for (const move of signIn) run(() => move(from));
+    const arrive = slowScreens(['Owtresult']);
+    act(() => from('FlightSearch').navigate('Owtresult'));
+    back();
+    await arrive();
+    expect(stack()).toEqual(['Home', 'Login']);
+  });
+
+  it('is made once however often its control is pressed while it waits', async () => {
+    const { stack, from, run } = setup();
+    for (const move of signIn) run(() => move(from));
+    const arrive = slowScreens(['Owtresult']);
+    act(() => from('FlightSearch').navigate('Owtresult'));
+    act(() => from('FlightSearch').navigate('Owtresult'));
+    await arrive();
+    act(() => jest.runOnlyPendingTimers());
+    expect(stack()).toEqual(['Home', 'Login', 'DrawerStack>FlightSearch', 'Owtresult']);
+  });
+
+  it('says on its screen that the next one is coming once it has waited a moment, until it is made', async () => {
+    const { from, run } = setup();
+    for (const move of signIn) run(() => move(from));
+    const arrive = slowScreens(['Owtresult']);
+    const busy = () => screen.queryByLabelText('Loading') !== null;
+    act(() => from('FlightSearch').navigate('Owtresult'));
+    act(() => jest.advanceTimersByTime(BUSY_AFTER_MS - 1));
+    expect(busy()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(busy()).toBe(true);
+    expect(screen.getByText('FlightSearch null', { includeHiddenElements: true })).toBeOnTheScreen();
+    await arrive();
+    expect(busy()).toBe(false);
+  });
+
+  it('stops saying so when it is called off', () => {
+    const { from, run } = setup();
+    for (const move of signIn) run(() => move(from));
+    slowScreens(['Owtresult']);
+    act(() => from('FlightSearch').navigate('Owtresult'));
+    act(() => jest.advanceTimersByTime(BUSY_AFTER_MS));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    run(() => from('FlightSearch').openDrawer());
+    expect(screen.queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull();
   });
 });

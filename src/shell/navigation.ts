@@ -1,13 +1,15 @@
 import {
   DrawerActions,
+  NavigationRouteContext,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 
 import { startNewStep } from './browserHistory';
-import { mayRepeatPress } from './pressRepeat';
+import { callOffWait, moveWhenReady, waitingMove } from './moveWait';
+import { noteMove } from './pressRepeat';
 import { useRouteCatalog, type RouteCatalog } from './routeCatalog';
 import type { AppParamList, AppRouteName } from './screenProps';
 
@@ -27,21 +29,6 @@ export type AppNavigation = {
   /** Opens the drawer; for drawer pages. */
   openDrawer(): void;
 };
-
-/**
- * How long a move (a navigate or a back step) stays under way: a second press within it, from a
- * double click or a bouncing tap, is ignored, so that one press moves one step. The second press
- * lands on the control that moved or, where screens change at once (the web), on whatever the
- * new screen has at that spot: often another way on, or the next back arrow. Half a second is
- * the usual double-click time and longer than a screen's slide.
- */
-export const MOVE_GUARD_MS = 500;
-
-/**
- * The root navigators (one per navigation container) whose last move is under way: its timer, and
- * what waits for the move to be over.
- */
-const moving = new Map<string, { timer: ReturnType<typeof setTimeout>; waiting: Set<() => void> }>();
 
 /** The navigator at the top of `navigation`'s tree. */
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
@@ -81,77 +68,46 @@ function show(
 }
 
 /**
- * Runs `move` unless it repeats a press while a move is under way. `move` tells whether it moved;
- * only a move starts the time during which repeats are ignored.
+ * The helper for `navigation`, whose screen has the route key `from` (none for the drawer's own
+ * content). A move to a screen whose code has to come first waits for it (see `moveWhenReady`):
+ * a back step or another move calls it off.
  */
-function guarded(navigation: NavigationProp<ParamListBase>, move: () => boolean): void {
-  const key = rootKey(navigation);
-  if (moving.has(key) && mayRepeatPress()) return;
-  if (!move()) return;
-  const under = moving.get(key);
-  clearTimeout(under?.timer);
-  const waiting = under?.waiting ?? new Set<() => void>();
-  const timer = setTimeout(() => {
-    moving.delete(key);
-    for (const step of waiting) step();
-  }, MOVE_GUARD_MS);
-  moving.set(key, { timer, waiting });
-}
-
-/** Whether a move is under way in `navigation`'s tree (its guard time has not yet passed). */
-export function moveUnderWay(navigation: NavigationProp<ParamListBase>): boolean {
-  return moving.has(rootKey(navigation));
-}
-
-/**
- * Calls `step` once the move under way in `navigation`'s tree is over (its guard time has passed),
- * and returns a function that calls it off; undefined, and nothing is called, when no move is
- * under way. A screen that a move shows waits for this before it takes presses.
- */
-export function afterMove(
-  navigation: NavigationProp<ParamListBase>,
-  step: () => void,
-): (() => void) | undefined {
-  const under = moving.get(rootKey(navigation));
-  if (!under) return undefined;
-  under.waiting.add(step);
-  return () => under.waiting.delete(step);
-}
-
 export function appNavigation(
   navigation: NavigationProp<ParamListBase>,
   catalog: RouteCatalog,
+  from?: string,
 ): AppNavigation {
   return {
     navigate(name, ...args) {
       if (!catalog.has(name)) return;
       const [params] = args;
-      guarded(navigation, () => {
-        const move = () => {
-          startNewStep(name);
-          show(navigation, catalog, name, params as object | undefined);
-        };
-        // A screen whose code has not come yet is fetched first, so the move shows it drawn.
-        const coming = catalog.prepare(name);
-        if (coming) coming.then(move, move);
-        else move();
-        return true;
-      });
+      const root = rootKey(navigation);
+      const waiting = waitingMove(root);
+      // A second press of the control whose move waits for its screen asks for nothing new.
+      if (waiting?.name === name && waiting.from === from) return;
+      const move = () => {
+        noteMove();
+        startNewStep(name);
+        show(navigation, catalog, name, params as object | undefined);
+      };
+      const coming = catalog.prepare(name);
+      if (!coming) {
+        callOffWait(root);
+        move();
+        return;
+      }
+      moveWhenReady(root, { name, from }, coming, move, (callOff) => navigation.addListener('blur', callOff));
     },
     goBack() {
-      guarded(navigation, () => {
-        if (!navigation.canGoBack()) return false;
-        navigation.goBack();
-        return true;
-      });
+      callOffWait(rootKey(navigation));
+      if (!navigation.canGoBack()) return;
+      noteMove();
+      navigation.goBack();
     },
     openDrawer() {
-      // A repeated press that lands on the menu control (it lies under the back arrows) is
-      // ignored, but opening starts no wait: the drawer's items are ready at once.
-      guarded(navigation, () => {
-        navigation.dispatch(DrawerActions.openDrawer());
-        return false;
-      });
+      // Opening is no move to another screen: the drawer's items answer at once.
+      callOffWait(rootKey(navigation));
+      navigation.dispatch(DrawerActions.openDrawer());
     },
   };
 }
@@ -159,6 +115,7 @@ export function appNavigation(
 /** The one way screens move; see `AppNavigation`. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const from = useContext(NavigationRouteContext)?.key;
   const catalog = useRouteCatalog();
-  return useMemo(() => appNavigation(navigation, catalog), [navigation, catalog]);
+  return useMemo(() => appNavigation(navigation, catalog, from), [navigation, catalog, from]);
 }

@@ -1,7 +1,10 @@
+/** Notes that the app moved to another screen; see the browser twin. */
+export function noteMove(): void {}
+
 /**
- * Whether the press being handled may be a repeat of the one before. On phones any press may:
- * for a while after a move the screens still slide, and a second tap lands on either of them.
+ * On phones a second tap that lands during a slide is refused by the screen that slides; a
+ * screen at rest takes every tap.
  */
-export function mayRepeatPress(): boolean {
-  return true;
+export function refuseRepeatedClicks(): () => void {
+  return () => undefined;
 }

@@ -38,6 +38,8 @@ const slide: StackNavigationOptions = {
   cardStyle,
   gestureEnabled: true,
   ...TransitionPresets.SlideFromRightIOS,
+  // Named as well: without it the stack slides nothing in the browser.
+  animation: 'slide_from_right',
 };
 
 const { add, multiply, subtract } = Animated;

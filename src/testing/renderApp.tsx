@@ -4,6 +4,7 @@ import { createRef } from 'react';
 
 import { AppRoot } from '../shell/AppRoot';
 import { routeCatalog } from '../shell/routeTable';
+import { useScreenMotion } from '../shell/screenMotion';
 import { routeInView, stackOf } from './navigationState';
 
 type PressRole = 'button' | 'radio' | 'tab' | 'switch' | 'checkbox' | 'combobox';
@@ -16,8 +17,15 @@ export function renderApp(initialState?: InitialState) {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   render(<AppRoot navigationRef={ref} initialState={initialState} />);
   const state = () => ref.current?.getRootState();
-  // Finishing a transition runs every pending timer once, so a clock that ticks moves a step.
-  const settle = () => act(() => jest.runOnlyPendingTimers());
+  // Finishing a transition runs every pending timer once, so a clock that ticks moves a step, and
+  // then lets frames pass until no screen slides.
+  const settle = () =>
+    act(() => {
+      jest.runOnlyPendingTimers();
+      for (let frame = 0; frame < 60 && useScreenMotion.getState().slides.size > 0; frame += 1) {
+        jest.advanceTimersByTime(16);
+      }
+    });
   return {
     /** The stack's route names, bottom first, the drawer as "DrawerStack>page" (see `stackOf`). */
     stack: () => stackOf(state()),
