@@ -191,15 +191,17 @@ test.describe('the sign-in background picture', () => {
           await app.goto('/');
           await expect(app.getByRole('button', { name: 'Login as Guest' })).toBeVisible();
           await state.reach(app, async () => {});
-          const [box] = await pictureBox(app);
-          expect({ state: state.name, ...box }).toEqual({
-            state: state.name,
-            x: 0,
-            y: 0,
-            width: viewport.width,
-            height: viewport.height,
-            size: '100% 100%',
-          });
+          // Polled: a screen that slides in lies in its place once it comes to rest.
+          await expect
+            .poll(async () => ({ state: state.name, ...(await pictureBox(app))[0] }))
+            .toEqual({
+              state: state.name,
+              x: 0,
+              y: 0,
+              width: viewport.width,
+              height: viewport.height,
+              size: '100% 100%',
+            });
         }
       });
     });

@@ -12,14 +12,22 @@ type Options = {
   clock: 'fixed' | 'flowing';
 };
 
+/**
+ * Sets the clock to TODAY and opens the app on its welcome screen. For a journey that must watch
+ * the page from before its first request; every other one gets this done by the `app` fixture.
+ */
+export async function openApp(page: Page, clock: Options['clock'] = 'flowing') {
+  if (clock === 'fixed') await page.clock.setFixedTime(TODAY);
+  else await page.clock.install({ time: TODAY });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Login as Guest' })).toBeVisible();
+}
+
 /** A journey starts on a fresh page and storage, with the clock set to TODAY. */
 export const test = base.extend<Options & { app: Page }>({
   clock: ['flowing', { option: true }],
   app: async ({ page, clock }, provide) => {
-    if (clock === 'fixed') await page.clock.setFixedTime(TODAY);
-    else await page.clock.install({ time: TODAY });
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Login as Guest' })).toBeVisible();
+    await openApp(page, clock);
     await provide(page);
   },
 });

@@ -6,7 +6,8 @@ import { TODAY } from './fixtures';
 const SCREEN_CHUNKS = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.setFixedTime(TODAY);
+  // The clock runs from TODAY: the screens' slides are timed by it.
+  await page.clock.install({ time: TODAY });
 });
 
 test('the first page loads no screen chunk, then fetches the likely next ones while idle', async ({

@@ -10,17 +10,8 @@ import {
   openDrawer,
   searchFlights,
   skipToPayment,
+  watchErrors,
 } from './steps';
-
-/** Collects every page error and every console error of the page from now on. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
-  });
-  return errors;
-}
 
 /** `includeHidden` also finds the screens of the stack that lie hidden below the one shown. */
 const heading = (page: Page, name: string, includeHidden = false) =>
@@ -340,21 +331,22 @@ async function tapTwice(page: Page, control: Locator, gap: number) {
   if (!box) throw new Error('the control is not drawn');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
+  await page.touchscreen.tap(x, y);
   await page.waitForTimeout(gap);
-  await page.mouse.click(x, y);
+  await page.touchscreen.tap(x, y);
 }
 
 type Press = (page: Page, control: Locator) => Promise<void>;
 
-/** A double click, and two taps 100 ms apart that the browser counts as single clicks. */
-const TWO_PRESSES: [string, Press][] = [
-  ['a double press', (_page, control) => control.dblclick()],
-  ['two taps 100 ms apart', (page, control) => tapTwice(page, control, 100)],
+/** A double click, and two taps of a finger 100 ms apart, which the browser does not count. */
+const TWO_PRESSES: [string, Press, { touch?: boolean }][] = [
+  ['a double press', (_page, control) => control.dblclick(), {}],
+  ['two taps 100 ms apart', (page, control) => tapTwice(page, control, 100), { touch: true }],
 ];
 
-for (const [kind, pressTwice] of TWO_PRESSES) {
+for (const [kind, pressTwice, { touch = false }] of TWO_PRESSES) {
   test.describe(`${kind} moves one step`, () => {
+    test.use({ hasTouch: touch });
     for (const { at, reach, press, control, shows, back } of FORWARD) {
       test(`"${press}" on ${at}`, async ({ app }) => {
         const errors = watchErrors(app);

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { stillCentre } from './person';
+
 /** Welcome → Login → e-mail and password → the drawer's first page. */
 export async function logInByEmail(page: Page, email = 'traveller@example.com', password = 'secret') {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -131,12 +133,27 @@ export function acceptedAlerts(page: Page): string[] {
 }
 
 /**
- * Presses "Download Ticket" at `instant`, which names the file: the clock stands still from then
- * on. Gives the download.
+ * Presses "Download Ticket" at `instant`, which names the file: the clock stands still for the
+ * press, once the screen has come to rest (its slide is timed by the clock), and runs on from
+ * `instant` once the file has come. Gives the download.
  */
 export async function downloadTicketAt(page: Page, instant: Date) {
+  const button = page.getByRole('button', { name: 'Download Ticket' });
+  await stillCentre(page, button);
   await page.clock.setFixedTime(instant);
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Download Ticket' }).click();
-  return download;
+  await button.click();
+  const done = await download;
+  await page.clock.setSystemTime(instant);
+  return done;
+}
+
+/** Collects every page error and every console error of the page from now on. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  return errors;
 }

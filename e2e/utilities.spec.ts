@@ -14,8 +14,10 @@ test('the web view shows the demo site, and a back step returns to the menu', as
   await expect(app.getByRole('heading', { name: 'Mobile Web View' })).toBeVisible();
   const frame = app.frameLocator('iframe[title="Mobile Web View"]');
   await expect(frame.locator('body')).not.toBeEmpty();
-  const box = await app.locator('iframe[title="Mobile Web View"]').boundingBox();
-  expect(box).toMatchObject({ width: 380, height: 620 });
+  // Polled: the screen slides in, and has its size once at rest.
+  await expect
+    .poll(() => app.locator('iframe[title="Mobile Web View"]').boundingBox())
+    .toMatchObject({ width: 380, height: 620 });
 
   await app.getByRole('button', { name: 'Back' }).click();
   await expect(app.getByRole('heading', { name: 'Utility' })).toBeVisible();
