@@ -11,7 +11,7 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable, openWhenUp, serveBuild } from '../scripts/served-build.mjs';
 import { appDist } from './builds.mjs';
 import { heapParts, takeSnapshot } from './heap-snapshot.mjs';
-import { bookAndLogOut, TODAY, welcomeButton } from './journey.mjs';
+import { bookAndLogOut, startClock, welcomeButton } from './journey.mjs';
 
 const argument = (name, fallback) => {
   const index = process.argv.indexOf(name);
@@ -70,7 +70,7 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   page.setDefaultTimeout(15_000);
-  await page.clock.setFixedTime(TODAY);
+  await startClock(page);
   await openWhenUp(page, `http://localhost:${PORT}/`);
   await welcomeButton(page).waitFor();
   const cdp = await page.context().newCDPSession(page);

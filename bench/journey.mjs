@@ -15,13 +15,43 @@ export const WANTED = {
   seat: { selector: '[role="button"]', pattern: '^Seat [A-F]\\d+, ' },
 };
 
+const title = (pattern) => ({ selector: '[role="heading"][aria-level="1"]', pattern });
+const control = (pattern) => ({ selector: '[role="button"]', pattern });
+
+/**
+ * Screens that a press moves to, as the probe tells them at rest: a marker that moves with the
+ * screen (its title; the welcome screen has none, so its guest button) and the control that a
+ * person presses next there, which must take the press.
+ */
+export const SCREENS = {
+  welcome: { marker: WANTED.welcome, control: control('^Login$') },
+  login: { marker: title('^Login$'), control: control('^Continue$') },
+  searchForm: { marker: title('^Flights Search$'), control: control('^Search Flights$') },
+  // The results' title names the way, "From - To".
+  results: { marker: title(' - '), control: WANTED.offerCard },
+  flightDetails: { marker: title('^Flight Details$'), control: control('^Back$') },
+};
+
+/** A back step: the screen it returns to, with the marker of the screen it leaves. */
+export const backTo = (screen, from) => ({ ...screen, leaving: from.marker });
+
 /** "Today" for the journeys, as in the browser tests: Tuesday 7 June 2022. */
 export const TODAY = new Date('2022-06-07T09:00:00');
+
+/**
+ * Starts the page's clock at TODAY and lets it run, as the browser journeys do: the screens'
+ * slides are timed by it, and a clock held still would hold them still, so that a moved-to screen
+ * never takes presses.
+ */
+export async function startClock(page) {
+  await page.clock.install({ time: TODAY });
+}
 
 const button = (page, name, exact = true) => page.getByRole('button', { name, exact });
 const heading = (page, name) => page.getByRole('heading', { name });
 
 export const welcomeButton = (page) => button(page, 'Login as Guest');
+export const loginButton = (page) => button(page, 'Login');
 export const offerCards = (page) => page.getByRole('button', { name: /\$ \d+$/ });
 export const calendarDays = (page) => page.getByRole('button', { name: /June 2022$/ });
 export const departureTile = (page) => page.getByRole('button', { name: /^Departure,/ });
@@ -31,7 +61,7 @@ export const seatSegment = (page) => button(page, 'Seats of flight 2 of 3');
 
 /** Welcome → Login → e-mail and password → the search form. */
 export async function logInByEmail(page) {
-  await button(page, 'Login').click();
+  await loginButton(page).click();
   await page.getByPlaceholder('Enter email address').fill('traveller@example.com');
   await page.getByPlaceholder('Enter password').fill('secret');
   await button(page, 'Continue').click();

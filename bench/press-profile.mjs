@@ -27,7 +27,7 @@ import {
   searchButton,
   seats,
   seatSegment,
-  TODAY,
+  startClock,
   WANTED,
   welcomeButton,
 } from './journey.mjs';
@@ -156,7 +156,7 @@ try {
   page.setDefaultTimeout(60_000);
   const cdp = await context.newCDPSession(page);
   if (SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  await page.clock.setFixedTime(TODAY);
+  await startClock(page);
   await openWhenUp(page, `http://localhost:${PORT}/`);
   await welcomeButton(page).waitFor();
   await logInByEmail(page);

@@ -3,11 +3,14 @@
  *   npm run bench               (exports either build first when it is missing or older than its sources)
  *   npm run bench -- --build    (exports both builds first in any case)
  * Knobs: BENCH_LOADS (page loads of each build, 15), BENCH_LOOPS (booking loops in one page, 20),
- * BENCH_REPS (timed searches, calendar and seat map openings, 8), BENCH_AUDITS (Lighthouse runs of
- * each build, 3), BENCH_APP_DIST (another export of the app to measure in place of dist/, e.g. a
- * trial of a change), BENCH_JS_FLAGS (V8 flags for Chromium, to tell the engine's own compiled code
- * from what the app keeps, e.g. "--no-opt --no-maglev --no-sparkplug").
+ * BENCH_REPS (timed searches, calendar and seat map openings, and presses of each move to another
+ * screen, 8), BENCH_AUDITS (Lighthouse runs of each build, 3), BENCH_APP_DIST (another export of
+ * the app to measure in place of dist/, e.g. a trial of a change), BENCH_JS_FLAGS (V8 flags for
+ * Chromium, to tell the engine's own compiled code from what the app keeps, e.g.
+ * "--no-opt --no-maglev --no-sparkplug").
  * "Mid-range phone" rows run with the CPU slowed four times (DevTools' CPU throttling).
+ * "At rest" rows time a press until the screen it moves to has stopped moving and takes a press;
+ * "the slide" rows, until it stopped moving (see armRest in probe.mjs).
  * Prints a table of app / shell ratios against their targets, then one JSON record.
  */
 import { chromium } from '@playwright/test';
@@ -22,23 +25,26 @@ import {
 import { appDist, bundleSizes, ensureBuilds, shellDist } from './builds.mjs';
 import {
   backButton,
+  backTo,
   bookAndLogOut,
   calendarDays,
   chooseOneWay,
   departureTile,
   logInByEmail,
+  loginButton,
   offerCards,
   openSeatSelection,
+  SCREENS,
   searchButton,
   seats,
   seatSegment,
-  TODAY,
+  startClock,
   WANTED,
   welcomeButton,
 } from './journey.mjs';
 import { heapParts, takeSnapshot } from './heap-snapshot.mjs';
 import { auditFirstPages } from './lighthouse.mjs';
-import { addProbe, arm, paintTimes, timing } from './probe.mjs';
+import { addProbe, arm, armRest, paintTimes, timing } from './probe.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const LOOPS = Number(process.env.BENCH_LOOPS ?? 20);
@@ -59,6 +65,9 @@ const TARGETS = {
 };
 // A press on the mid-range phone that takes longer than this is looked into (the README names why).
 const SLOW_PRESS_MS = 100;
+// A screen that a press moves to should take presses within a press's time of the end of its
+// slide: past that the wait is the app's own (a guard time, a covering layer), not the motion.
+const REST_AFTER_SLIDE_MS = SLOW_PRESS_MS;
 const CPU_SLOWDOWN = 4;
 // BENCH_PORT moves both servers (the app on it, the shell on the next), for runs side by side.
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8177);
@@ -188,7 +197,7 @@ async function measurePresses(browser, slowdown = 1) {
     await addProbe(context);
     const page = await slowPage(context, slowdown);
     page.setDefaultTimeout(15_000 * slowdown);
-    await page.clock.setFixedTime(TODAY);
+    await startClock(page);
     await openWhenUp(page, `http://localhost:${APP_PORT}/`);
     await welcomeButton(page).waitFor();
     await logInByEmail(page);
@@ -225,6 +234,88 @@ async function measurePresses(browser, slowdown = 1) {
   }
 }
 
+/**
+ * A press at the control's centre, as a person's (Playwright's own click would wait until the
+ * control takes presses), timed in the page until the screen it moves to is at rest; also the
+ * slide's length, the time until that screen stopped moving.
+ */
+async function timeMove(page, target, screen) {
+  await armRest(page, screen);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The control to press is not on the page');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const { pressedAt, stillAt, restAt } = await timing(page);
+  if (pressedAt === null) throw new Error('The press never reached the page');
+  return { rest: restAt - pressedAt, slide: stillAt - pressedAt };
+}
+
+/** Waits until the screen is at rest, without a press (after a move made by other means). */
+async function untilAtRest(page, screen) {
+  await armRest(page, screen, { afterPress: false });
+  await timing(page);
+}
+
+/**
+ * Presses that move to another screen, timed until that screen is at rest (see armRest in
+ * probe.mjs): welcome "Login" to the Login screen, "Search Flights" to the results, the first
+ * offer card to its details, and the back steps between them; on a CPU `slowdown` times slower
+ * than this machine's. Each press is made once the screen it is on is at rest.
+ */
+async function measureMoves(browser, slowdown = 1) {
+  const context = await browser.newContext({ viewport });
+  try {
+    await addProbe(context);
+    const page = await slowPage(context, slowdown);
+    page.setDefaultTimeout(15_000 * slowdown);
+    // The clock runs as it is: the slides are timed by it (a fixed clock holds them still), and
+    // Playwright's installed clock would also fake the animation frames and the page time that the
+    // probe counts in.
+    await openWhenUp(page, `http://localhost:${APP_PORT}/`);
+    await untilAtRest(page, SCREENS.welcome);
+
+    const moves = { login: [], search: [], searchBack: [], offer: [], offerBack: [] };
+    for (let rep = 0; rep < REPS; rep += 1) {
+      moves.login.push(await timeMove(page, loginButton(page), SCREENS.login));
+      // The Login screen has no back control of its own; the browser's back leads to the welcome.
+      await page.goBack();
+      await untilAtRest(page, SCREENS.welcome);
+    }
+
+    await logInByEmail(page);
+    await chooseOneWay(page);
+    await untilAtRest(page, SCREENS.searchForm);
+    for (let rep = 0; rep < REPS; rep += 1) {
+      moves.search.push(await timeMove(page, searchButton(page), SCREENS.results));
+      moves.searchBack.push(
+        await timeMove(page, backButton(page), backTo(SCREENS.searchForm, SCREENS.results)),
+      );
+    }
+
+    await timeMove(page, searchButton(page), SCREENS.results);
+    for (let rep = 0; rep < REPS; rep += 1) {
+      moves.offer.push(await timeMove(page, offerCards(page).first(), SCREENS.flightDetails));
+      moves.offerBack.push(
+        await timeMove(page, backButton(page), backTo(SCREENS.results, SCREENS.flightDetails)),
+      );
+    }
+    const summary = (times, key) => ({
+      ...spread(times.map((time) => time[key])),
+      first: Math.round(times[0][key]),
+    });
+    return {
+      slowdown,
+      ...Object.fromEntries(
+        Object.entries(moves).map(([name, times]) => [
+          name,
+          { atRest: summary(times, 'rest'), slide: summary(times, 'slide') },
+        ]),
+      ),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 /** After a full garbage collection: the JS heap in use, and the page's node and listener counts. */
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -252,7 +343,7 @@ async function measureHeap(browser) {
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
     });
-    await page.clock.setFixedTime(TODAY);
+    await startClock(page);
     await openWhenUp(page, `http://localhost:${APP_PORT}/`);
     await welcomeButton(page).waitFor();
     const cdp = await context.newCDPSession(page);
@@ -318,9 +409,13 @@ try {
     const presses = await measurePresses(browser);
     console.log(`... and again with the CPU ${CPU_SLOWDOWN} times slower ...`);
     const slowPresses = await measurePresses(browser, CPU_SLOWDOWN);
+    console.log(`Timing ${REPS} presses of each move to the next screen at rest ...`);
+    const moves = await measureMoves(browser);
+    console.log(`... and again with the CPU ${CPU_SLOWDOWN} times slower ...`);
+    const slowMoves = await measureMoves(browser, CPU_SLOWDOWN);
     console.log(`Running ${LOOPS} booking loops in one page ...`);
     const heap = await measureHeap(browser);
-    result = { sizes, firstScreen, slowFirstScreen, presses, slowPresses, heap };
+    result = { sizes, firstScreen, slowFirstScreen, presses, slowPresses, moves, slowMoves, heap };
   } finally {
     await browser.close();
   }
@@ -338,7 +433,7 @@ try {
   stopShell();
 }
 
-const { firstScreen, slowFirstScreen, presses, slowPresses, heap, lighthouse } = result;
+const { firstScreen, slowFirstScreen, presses, slowPresses, moves, slowMoves, heap, lighthouse } = result;
 const entryRatio = ratioOf(sizes.app.entryGzip, sizes.shell.entryGzip);
 const firstScreenRatio = ratioOf(firstScreen.app.median, firstScreen.shell.median);
 const slowFirstScreenRatio = ratioOf(slowFirstScreen.app.median, slowFirstScreen.shell.median);
@@ -362,6 +457,34 @@ const pressRow = (label, times, slowed) => [
   undefined,
   slowed ? `<= ${SLOW_PRESS_MS} (look into)` : undefined,
   slowed ? met(times.median <= SLOW_PRESS_MS) : undefined,
+];
+/**
+ * A move's row: the press to the next screen at rest, its median and first time; on the slowed
+ * CPU against the move's own slide (the slide's median plus REST_AFTER_SLIDE_MS).
+ */
+const restRow = (label, move, slowed) => {
+  const mark = move.slide.median + REST_AFTER_SLIDE_MS;
+  return [
+    `${label} at rest${slowed ? `, ${slow}` : ''}, median of ${REPS} ms`,
+    `${move.atRest.median} (first ${move.atRest.first})`,
+    undefined,
+    undefined,
+    slowed ? `<= ${mark} (slide + ${REST_AFTER_SLIDE_MS})` : undefined,
+    slowed ? met(move.atRest.median <= mark) : undefined,
+  ];
+};
+/** The slide's length of a move: from the press until the screen stopped moving. */
+const slideRow = (label, move, slowed) => [
+  `  the slide, ${label}${slowed ? `, ${slow}` : ''}, median of ${REPS} ms`,
+  `${move.slide.median} (first ${move.slide.first})`,
+];
+/** The rows of the moves on one CPU: three pushes at rest, the slides of one push and one back step. */
+const moveRows = (timed, slowed) => [
+  restRow('Login -> Login screen', timed.login, slowed),
+  restRow('Search Flights -> results', timed.search, slowed),
+  restRow('Offer card -> flight details', timed.offer, slowed),
+  slideRow('Search Flights -> results', timed.search, slowed),
+  slideRow('Back on the results -> search form', timed.searchBack, slowed),
 ];
 /** A browser paint time of the slowed loads, app against shell. */
 const paintRow = (label, key) => {
@@ -427,6 +550,8 @@ printTable([
   pressRow('Search Flights -> first offer', slowPresses.searchToOffers, true),
   pressRow('Departure tile -> calendar', slowPresses.departureToCalendar, true),
   pressRow('Seat segment -> seat map', slowPresses.segmentToSeatMap, true),
+  ...moveRows(moves, false),
+  ...moveRows(slowMoves, true),
   ['JS heap after 1 loop, MB', mb(heapAt(1).usedBytes)],
   ...heapRows,
   [
