@@ -1,11 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logInByEmail, offerCards, openMyBookings, pressTile, searchFlights } from './steps';
 
 /** Where an element lies and how opaque it is drawn, at one frame; null while it is not drawn. */
 type Look = { x: number; y: number; width: number; height: number; opacity: number } | null;
-type Frame = { look: Look; acted: boolean };
+type Frame = { look: Look; under: Look; acted: boolean };
 
 type Recording = { frames: Frame[] };
 declare global {
@@ -19,18 +19,20 @@ declare global {
 const FRAMES = 60;
 
 /**
- * Starts noting, at every animation frame, where the element that `selector` finds lies, and
- * whether a key or a click has come since the recording began (the press that moves the thing).
+ * Starts noting, at every animation frame, where the element that `selector` finds lies (and the
+ * one `under` finds, on the screen below), and whether a key, a click or the browser's Back has
+ * come since the recording began (what moves the thing).
  */
-async function startRecording(page: Page, selector: string) {
+async function startRecording(page: Page, selector: string, under?: string) {
   await page.evaluate(
-    ({ selector, frames }) => {
+    ({ selector, under, frames }) => {
       const recording: Recording = { frames: [] };
       window.motionRecording = recording;
       let acted = false;
       const act = () => (acted = true);
       document.addEventListener('click', act, { capture: true, once: true });
       document.addEventListener('keydown', act, { capture: true, once: true });
+      window.addEventListener('popstate', act, { once: true });
       // "text=Sort & Filter" finds the element whose own text that is; anything else is CSS.
       const find = (selector: string): Element | null =>
         selector.startsWith('text=')
@@ -53,23 +55,23 @@ async function startRecording(page: Page, selector: string) {
       };
       window.motionLookOf = lookOf;
       const tick = () => {
-        recording.frames.push({ look: lookOf(selector), acted });
+        recording.frames.push({ look: lookOf(selector), under: under ? lookOf(under) : null, acted });
         if (recording.frames.filter((frame) => frame.acted).length < frames) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     },
-    { selector, frames: FRAMES },
+    { selector, under, frames: FRAMES },
   );
 }
 
-/** The looks of the frames after the press, once they are all recorded. */
-async function framesAfterPress(page: Page): Promise<Look[]> {
+/** The looks of the frames after the press (of the `under` element if told), once they are all recorded. */
+async function framesAfterPress(page: Page, part: 'look' | 'under' = 'look'): Promise<Look[]> {
   await page.waitForFunction(
     (frames) => (window.motionRecording?.frames.filter((frame) => frame.acted).length ?? 0) >= frames,
     FRAMES,
   );
   const { frames } = await page.evaluate(() => window.motionRecording as Recording);
-  return frames.filter((frame) => frame.acted).map((frame) => frame.look);
+  return frames.filter((frame) => frame.acted).map((frame) => frame[part]);
 }
 
 /** Whether a look is seen at all: drawn, not clear, and at least partly inside the window. */
@@ -203,6 +205,70 @@ async function watchClosing(page: Page, overlay: Overlay) {
   return framesAfterPress(page);
 }
 
+type ScreenMove = {
+  name: string;
+  /** From a fresh page to where the move starts. */
+  reach: (page: Page) => Promise<void>;
+  /** A text of the screen that comes. */
+  selector: string;
+  /** A text of the screen below it. */
+  under: string;
+  forward: (page: Page) => Promise<void>;
+  back: (page: Page) => Promise<void>;
+  /** What marks the screen below once the traveller is back on it. */
+  below: (page: Page) => Locator;
+};
+
+const SCREEN_MOVES: ScreenMove[] = [
+  {
+    name: 'the login screen, from the welcome screen,',
+    // The sign-in screens' code, fetched ahead while the page is idle, is there.
+    reach: (page) => page.waitForLoadState('networkidle'),
+    selector: 'text=Mobile Number',
+    under: 'text=Signup',
+    forward: (page) => page.getByRole('button', { name: 'Login', exact: true }).click(),
+    back: async (page) => {
+      await page.goBack();
+    },
+    below: (page) => page.getByRole('button', { name: 'Signup', exact: true }),
+  },
+  {
+    // It puts the cursor in its first cell as it opens.
+    name: 'the one-time code screen, from the login screen,',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await page.getByRole('radio', { name: 'Mobile Number' }).click();
+      await page.getByPlaceholder('Mobile Number').fill('+44 20-7946');
+    },
+    selector: 'text=Enter the OTP sent to your mobile number',
+    under: 'text=Email',
+    forward: (page) => page.getByRole('button', { name: 'Continue' }).click(),
+    back: async (page) => {
+      await page.goBack();
+    },
+    below: (page) => page.getByPlaceholder('Mobile Number'),
+  },
+  {
+    // It puts the cursor in the phone number as it opens.
+    name: 'registration, from the welcome screen,',
+    reach: (page) => page.waitForLoadState('networkidle'),
+    selector: 'text=Register Account',
+    under: 'text=Login with Google',
+    forward: (page) => page.getByRole('button', { name: 'Signup', exact: true }).click(),
+    back: (page) => page.getByRole('button', { name: 'Back' }).click(),
+    below: (page) => page.getByRole('button', { name: 'Signup', exact: true }),
+  },
+  {
+    name: 'the results, from the search form in the drawer,',
+    reach: (page) => logInByEmail(page),
+    selector: 'text=Sort & Filter',
+    under: 'text=Search Flights',
+    forward: (page) => page.getByRole('button', { name: 'Search Flights' }).click(),
+    back: (page) => page.getByRole('button', { name: 'Back' }).click(),
+    below: (page) => page.getByRole('button', { name: 'Search Flights' }),
+  },
+];
+
 // The country picker's slide is timed by the clock, which must run for the default look.
 test.use({ clock: 'flowing' });
 
@@ -219,20 +285,21 @@ test.describe('under reduced motion', () => {
     });
   }
 
-  test('screens appear in place at once, going on and going back', async ({ app }) => {
-    await logInByEmail(app);
-    const results = 'text=Sort & Filter';
-    await startRecording(app, results);
-    await app.getByRole('button', { name: 'Search Flights' }).click();
-    const frames = await framesAfterPress(app);
-    const rest = await restingLook(app, results);
-    expectStill(app, frames, rest, true);
+  for (const move of SCREEN_MOVES) {
+    test(`${move.name} appears in place at once, going on and going back`, async ({ app }) => {
+      await move.reach(app);
+      await startRecording(app, move.selector);
+      await move.forward(app);
+      const frames = await framesAfterPress(app);
+      const rest = await restingLook(app, move.selector);
+      expectStill(app, frames, rest, true);
 
-    await startRecording(app, results);
-    await app.getByRole('button', { name: 'Back' }).click();
-    expectStill(app, await framesAfterPress(app), rest, false);
-    await expect(app.getByRole('button', { name: 'Search Flights' })).toBeVisible();
-  });
+      await startRecording(app, move.selector);
+      await move.back(app);
+      expectStill(app, await framesAfterPress(app), rest, false);
+      await expect(move.below(app)).toBeVisible();
+    });
+  }
 
   test('follows the setting as it changes while the app runs', async ({ app }) => {
     await app.emulateMedia({ reducedMotion: 'no-preference' });
@@ -257,6 +324,45 @@ test.describe('without reduced motion', () => {
       const { frames, rest } = await watchOpening(app, overlay);
       const shown = frames.filter((look) => seen(look, app)).map(rounded);
       expect(shown.some((look) => look.x !== rest.x || look.y !== rest.y)).toBe(true);
+    });
+  }
+
+  for (const move of SCREEN_MOVES) {
+    test(`${move.name} slides in from the right over the screen below, and back out to the right`, async ({
+      app,
+    }) => {
+      await move.reach(app);
+      await startRecording(app, move.selector, move.under);
+      await move.forward(app);
+      const coming = await framesAfterPress(app);
+      const belowComing = await framesAfterPress(app, 'under');
+      const rest = await restingLook(app, move.selector);
+      const shown = coming.filter((look) => seen(look, app)).map(rounded);
+      // Seen first to the right of its place, then nearer each frame, and at rest in the end.
+      expect(shown.some((look) => look.x > rest.x)).toBe(true);
+      expect(shown.map((look) => look.x)).toEqual(shown.map((look) => look.x).sort((a, b) => b - a));
+      expect(shown.at(-1)).toEqual(rest);
+      // It comes over the screen below, which is drawn while it slides.
+      coming.forEach((look, frame) => {
+        if (seen(look, app) && rounded(look).x > rest.x) expect(seen(belowComing[frame], app)).toBe(true);
+      });
+
+      await startRecording(app, move.selector, move.under);
+      await move.back(app);
+      const going = await framesAfterPress(app);
+      const belowGoing = await framesAfterPress(app, 'under');
+      const leaving = going.filter((look) => seen(look, app)).map(rounded);
+      // Out to the right, farther each frame, until it is gone; the screen below is drawn as it
+      // is uncovered and in its place at the end.
+      expect(leaving.some((look) => look.x > rest.x)).toBe(true);
+      expect(leaving.map((look) => look.x)).toEqual(leaving.map((look) => look.x).sort((a, b) => a - b));
+      expect(seen(going[going.length - 1], app)).toBe(false);
+      going.forEach((look, frame) => {
+        if (seen(look, app) && rounded(look).x > rest.x) expect(seen(belowGoing[frame], app)).toBe(true);
+      });
+      await expect(move.below(app)).toBeVisible();
+      const belowRest = await restingLook(app, move.under);
+      expect(rounded(belowGoing[belowGoing.length - 1] as NonNullable<Look>)).toEqual(belowRest);
     });
   }
 });
