@@ -63,3 +63,5 @@ export {
 export { BackgroundPicture } from './BackgroundPicture';
 export { SidewaysScroll } from './SidewaysScroll';
 export { useSliderPlace } from './sliderPlace';
+export { useSliderScrollGuard } from './sliderScroll';
+export { mergeRefs } from './mergeRefs';

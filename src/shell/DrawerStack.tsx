@@ -37,7 +37,7 @@ export function DrawerStack() {
       initialRouteName={DRAWER_PAGES[0]}
       backBehavior="firstRoute"
       drawerContent={(props) => (
-        <DrawerPanel reduceMotion={reduceMotion}>
+        <DrawerPanel reduceMotion={reduceMotion} onShut={props.navigation.closeDrawer}>
           <DrawerMenu {...props} />
         </DrawerPanel>
       )}

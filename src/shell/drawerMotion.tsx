@@ -27,9 +27,18 @@ export function drawerMotionOptions(reduceMotion: boolean): DrawerNavigationOpti
 
 /**
  * Holds the drawer's content: drawn as the drawer moves, or under reduced motion only once it is
- * open. Tells the pages while the drawer is on its way open or shut.
+ * open. Tells the pages while the drawer is on its way open or shut. A finger swipes it shut through
+ * the library's own gesture.
  */
-export function DrawerPanel({ reduceMotion, children }: { reduceMotion: boolean; children: ReactNode }) {
+export function DrawerPanel({
+  reduceMotion,
+  children,
+}: {
+  reduceMotion: boolean;
+  /** Shuts the drawer; on phones the library's own swipe does. */
+  onShut?: () => void;
+  children: ReactNode;
+}) {
   const progress = useDrawerProgress();
   const { colors } = useTheme();
   useAnimatedReaction(

@@ -34,6 +34,7 @@ export type FareSummarySheetBodyProps = {
 };
 
 const SNAP_POINTS = ['1%', '45%'];
+const FOLLOW_AT_ONCE: [number, number] = [-1, 1];
 /** How many frames a close waits at most for the sheet to finish rising. */
 const RISE_FRAMES = 60;
 
@@ -108,6 +109,9 @@ export function FareSummarySheetBody({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
+      // The sheet follows the finger from its first move (the library's own start waits for the
+      // finger to travel and then lags behind by that much).
+      activeOffsetY={FOLLOW_AT_ONCE}
       onChange={onChange}
       animatedIndex={index}
       overrideReduceMotion={reduceMotion}

@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -14,7 +14,9 @@ import {
   sliderKeyProps,
   spacePresses,
   targetArea,
+  mergeRefs,
   useSliderPlace,
+  useSliderScrollGuard,
 } from '../../controls';
 import {
   FLAG_COUNT,
@@ -130,6 +132,9 @@ export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Pr
   const styles = useStyles();
   const [ticks, setTicks] = useState<FilterFlags>(() => Array<boolean>(FLAG_COUNT[variant]).fill(false));
   const [price, setPrice] = useState<number>(PRICE_RANGE.max);
+  const scrollGuard = useSliderScrollGuard(price, setPrice);
+  const { boxRef } = scrollGuard;
+  const sliderBox = useMemo(() => mergeRefs<View>(sliderPlace, boxRef), [sliderPlace, boxRef]);
 
   const flip = (index: number) => setTicks((now) => now.map((tick, at) => (at === index ? !tick : tick)));
 
@@ -163,8 +168,9 @@ export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Pr
         </Text>
         <Text style={styles.priceValue}>{priceRangeLabel(price)}</Text>
         {/* The box has the slider find its place on the page at each press. */}
-        <View ref={sliderPlace}>
+        <View ref={sliderBox}>
           <Slider
+            key={scrollGuard.generation}
             accessibilityLabel="Price Range"
             aria-valuemin={PRICE_RANGE.min}
             aria-valuemax={PRICE_RANGE.max}
@@ -172,8 +178,8 @@ export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Pr
             aria-valuetext={priceRangeLabel(price)}
             minimumValue={PRICE_RANGE.min}
             maximumValue={PRICE_RANGE.max}
-            value={PRICE_RANGE.max}
-            onValueChange={setPrice}
+            value={price}
+            onValueChange={scrollGuard.onValueChange}
             {...sliderKeyProps({
               value: price,
               min: PRICE_RANGE.min,

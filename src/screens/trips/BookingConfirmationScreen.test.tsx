@@ -67,6 +67,17 @@ describe('BookingConfirmationScreen', () => {
     expect(screen.getByText('traveller@example.com')).toHaveStyle({ color: '#03A973' });
   });
 
+  it('lets the address and the trip id be copied, and no caption of a control', () => {
+    renderConfirmation(params);
+    expect(screen.getByText('All details has been sent to traveller@example.com', exact)).toHaveProp(
+      'selectable',
+      true,
+    );
+    expect(screen.getByText('Trip ID - KQ2435879856')).toHaveProp('selectable', true);
+    expect(screen.getByText('Download Ticket')).not.toHaveProp('selectable', true);
+    expect(screen.getByText('Ticket Booked Successfully')).not.toHaveProp('selectable', true);
+  });
+
   it.each([
     ['empty', ''],
     ['missing', undefined],

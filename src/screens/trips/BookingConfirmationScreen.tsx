@@ -61,11 +61,14 @@ export function BookingConfirmationScreen({ route }: ScreenProps<'BookingDetails
           Ticket Booked Successfully
         </Text>
         <Illustration source={confirmed} width={160} height={120} />
-        <Text style={styles.centred}>
+        {/* The e-mail and the trip id are there to be copied. */}
+        <Text selectable style={styles.centred}>
           All details has been sent to <Text style={styles.mail}>{mail}</Text>
         </Text>
         <Hairline />
-        <Text style={styles.tripId}>Trip ID - KQ2435879856</Text>
+        <Text selectable style={styles.tripId}>
+          Trip ID - KQ2435879856
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Download Ticket"
