@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { forEachScreenState, settle } from './screens';
 import { goOnAsGuest, logInByEmail, offerCards, openMyBookings, searchFlights } from './steps';
+import { stillCentre } from './person';
 
 /** More stops than any screen has: a walk that goes on longer has lost its way. */
 const MOST_STOPS = 400;
@@ -118,6 +119,8 @@ test.describe('the drawer', () => {
 
   test('open, it takes the focus and holds it until it closes, then gives it back', async ({ app }) => {
     await logInByEmail(app);
+    // The search form has come to rest: the press beside the drawer below lands on a still page.
+    await stillCentre(app, menuButton(app));
     await menuButton(app).focus();
     await app.keyboard.press('Enter');
     await expect(app.getByRole('button', { name: 'My Bookings' })).toBeFocused();
