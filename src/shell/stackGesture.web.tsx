@@ -169,16 +169,18 @@ export function PanGestureHandler({
       finger = undefined;
     };
 
-    const held = { passive: false };
+    // A touch's later events go where it started, inside the card: only the card's touches wait for
+    // these listeners, which return at once unless a swipe is under way.
+    const held = { capture: true, passive: false };
     element.addEventListener('touchstart', down, { capture: true, passive: true });
-    window.addEventListener('touchmove', move, held);
-    window.addEventListener('touchend', up, held);
-    window.addEventListener('touchcancel', up, held);
+    element.addEventListener('touchmove', move, held);
+    element.addEventListener('touchend', up, held);
+    element.addEventListener('touchcancel', up, held);
     return () => {
       element.removeEventListener('touchstart', down, { capture: true });
-      window.removeEventListener('touchmove', move);
-      window.removeEventListener('touchend', up);
-      window.removeEventListener('touchcancel', up);
+      element.removeEventListener('touchmove', move, { capture: true });
+      element.removeEventListener('touchend', up, { capture: true });
+      element.removeEventListener('touchcancel', up, { capture: true });
     };
   }, [element]);
 
