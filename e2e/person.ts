@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
  * `click` waits until the control would receive the events, which hides a press the app drops.
  */
 
-type Point = { x: number; y: number };
+export type Point = { x: number; y: number };
 
 /** How long a control may take to come to rest in view before the press is given up. */
 const STILL_TIMEOUT = 10_000;
@@ -107,4 +107,55 @@ export async function wheelIntoView(page: Page, control: Locator) {
     );
   }
   throw new Error(`${control} could not be scrolled into view`);
+}
+
+export type DragOptions = {
+  /** How many moves the finger makes between touching down and lifting. */
+  steps?: number;
+  /** The time from one move to the next (ms): about a frame for a drag, less for a flick. */
+  stepMs?: number;
+  /** Looks at the page after each move (1 to `steps`) has come, while the finger is still down. */
+  afterStep?: (step: number) => Promise<void>;
+  /** How long the finger rests at `to` before it is lifted (ms). */
+  holdMs?: number;
+};
+
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * A finger laid on the screen at `from`, moved in even steps to `to` and lifted there, as touch
+ * events (the page needs `hasTouch`): how a person drags a thumb, swipes or flicks. The moves are
+ * sent at the pace of `stepMs` without waiting for the page to take each one, as a finger does
+ * not wait; only with `afterStep` each move is taken before the look.
+ */
+export async function drag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 10, stepMs = 16, afterStep, holdMs = 0 }: DragOptions = {},
+) {
+  const devtools = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
+    devtools.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+  try {
+    await touch('touchStart', from);
+    const moves: Promise<unknown>[] = [];
+    for (let step = 1; step <= steps; step += 1) {
+      await pause(stepMs);
+      const move = touch('touchMove', {
+        x: from.x + ((to.x - from.x) * step) / steps,
+        y: from.y + ((to.y - from.y) * step) / steps,
+      });
+      moves.push(move);
+      if (afterStep) {
+        await move;
+        await afterStep(step);
+      }
+    }
+    await Promise.all(moves);
+    if (holdMs > 0) await pause(holdMs);
+    await touch('touchEnd');
+  } finally {
+    await devtools.detach();
+  }
 }

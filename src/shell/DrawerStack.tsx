@@ -1,6 +1,6 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from '../controls/reducedMotion';
 import { DrawerMenu } from './DrawerMenu';
@@ -32,37 +32,44 @@ const screenLayout = ({ children, route }: { children: ReactNode; route: { key: 
 /** The drawer route: the search form, My Bookings and Utilities; it opens only from a menu control. */
 export function DrawerStack() {
   const reduceMotion = useReducedMotion();
+  // The shut drawer waits beside the page, out of the card: a card swiped aside must not show it.
   return (
-    <Drawer.Navigator
-      initialRouteName={DRAWER_PAGES[0]}
-      backBehavior="firstRoute"
-      drawerContent={(props) => (
-        <DrawerPanel reduceMotion={reduceMotion} onShut={props.navigation.closeDrawer}>
-          <DrawerMenu {...props} />
-        </DrawerPanel>
-      )}
-      screenLayout={screenLayout}
-      screenOptions={{
-        headerShown: false,
-        swipeEdgeWidth: 0,
-        drawerItemStyle: styles.item,
-        drawerLabelStyle: styles.label,
-        ...drawerMotionOptions(reduceMotion),
-      }}
-    >
-      {DRAWER_PAGES.map((name) => (
-        <Drawer.Screen
-          key={name}
-          name={name}
-          component={drawerPages[name].screen as ComponentType}
-          options={drawerPages[name].options}
-        />
-      ))}
-    </Drawer.Navigator>
+    <View style={styles.clip}>
+      <Drawer.Navigator
+        initialRouteName={DRAWER_PAGES[0]}
+        backBehavior="firstRoute"
+        drawerContent={(props) => (
+          <DrawerPanel reduceMotion={reduceMotion} onShut={props.navigation.closeDrawer}>
+            <DrawerMenu {...props} />
+          </DrawerPanel>
+        )}
+        screenLayout={screenLayout}
+        screenOptions={{
+          headerShown: false,
+          swipeEdgeWidth: 0,
+          drawerItemStyle: styles.item,
+          drawerLabelStyle: styles.label,
+          ...drawerMotionOptions(reduceMotion),
+        }}
+      >
+        {DRAWER_PAGES.map((name) => (
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={drawerPages[name].screen as ComponentType}
+            options={drawerPages[name].options}
+          />
+        ))}
+      </Drawer.Navigator>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  clip: {
+    flex: 1,
+    overflow: 'hidden',
+  },
   item: {
     top: 70,
     // Above "Logout" where the two overlap, so that a press there goes to the page item it is drawn on.

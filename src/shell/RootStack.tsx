@@ -4,7 +4,14 @@ import type { ComponentType, ReactNode } from 'react';
 import { useReducedMotion } from '../controls/reducedMotion';
 import { DrawerStack } from './DrawerStack';
 import { RouteBoundary } from './RouteBoundary';
-import { DRAWER, ROOT_ROUTES, stackOptions, stackRoutes, type RootStackParamList } from './routeTable';
+import {
+  DRAWER,
+  drawerSwipesBack,
+  ROOT_ROUTES,
+  stackOptions,
+  stackRoutes,
+  type RootStackParamList,
+} from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -27,7 +34,14 @@ export function RootStack() {
             key={name}
             name={name}
             component={(screen === DRAWER ? DrawerStack : screen) as ComponentType}
-            options={stackOptions(name, reduceMotion)}
+            options={
+              screen === DRAWER
+                ? ({ route }) => ({
+                    ...stackOptions(name, reduceMotion),
+                    gestureEnabled: drawerSwipesBack(route),
+                  })
+                : stackOptions(name, reduceMotion)
+            }
           />
         );
       })}

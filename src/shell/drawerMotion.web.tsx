@@ -94,6 +94,8 @@ function useSwipeToShut(open: boolean, panelOf: () => HTMLElement | null | undef
     const up = (event: TouchEvent) => {
       const touch = finger && touchOf(event);
       if (!finger || !touch) return;
+      // A finger held still before it lifts has no speed left.
+      finger.samples.push(sampleOf(touch, event));
       const { active, start, samples } = finger;
       finger = undefined;
       if (!active) return;

@@ -187,6 +187,21 @@ export function stackOptions(name: RootRouteName, reduceMotion: boolean): StackN
   return (reduceMotion && stillOptions.get(name)) || stackRoutes[name].options;
 }
 
+type NestedState = { index?: number; routes?: { name: string }[]; history?: { type: string }[] };
+
+/**
+ * Whether the back swipe may take the drawer's stack route away: only from the drawer's first page
+ * with the drawer shut. On another page Back leads to the first page, and over the open drawer a
+ * drag is the drawer's, so there the swipe is off rather than leaving the drawer whole.
+ */
+export function drawerSwipesBack(route: object): boolean {
+  const { state } = route as { state?: NestedState };
+  if (!state) return true;
+  const page = state.routes?.[state.index ?? 0]?.name;
+  const open = state.history?.some((entry) => entry.type === 'drawer') ?? false;
+  return (page === undefined || page === DRAWER_PAGES[0]) && !open;
+}
+
 /** The routes whose screen does not take what the route hands it; the type check names any. */
 type Misfits<T> = {
   [K in keyof T & string]: T[K] extends { screen: infer S }

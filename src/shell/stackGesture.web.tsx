@@ -161,6 +161,8 @@ export function PanGestureHandler({
       const touch = finger && touchOf(event);
       if (!finger || !touch) return;
       const at = sampleOf(touch, event);
+      // A finger held still before it lifts has no speed left.
+      finger.samples.push(at);
       const { active } = finger;
       if (event.type === 'touchcancel') report(GestureState.CANCELLED, at);
       else report(active ? GestureState.END : GestureState.FAILED, at);

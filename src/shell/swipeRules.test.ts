@@ -61,6 +61,15 @@ describe('the speed at release', () => {
       ],
       { x: 800, y: 0 },
     ],
+    [
+      'a drag held still before the finger lifts (the lift is the last sample)',
+      [
+        { time: 0, x: 0, y: 0 },
+        { time: 50, x: 100, y: 0 },
+        { time: 350, x: 100, y: 0 },
+      ],
+      { x: 0, y: 0 },
+    ],
   ])('%s', (_name, samples, speed) => {
     expect(velocityOf(samples)).toEqual(speed);
   });
