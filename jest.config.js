@@ -1,6 +1,8 @@
 /** Settings both phone platforms share. */
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Reanimated and its worklets load their browser modules under Jest, where no native part runs.
+  resolver: 'react-native-reanimated/jest/resolver',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-drawer-layout))',
   ],

@@ -1,5 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 
 import type { CurrentStateProps, SelectedStateProps } from './selectedState';
 
@@ -20,7 +20,7 @@ type Props = {
   children: ReactNode | ((state: PressState) => ReactNode);
   /** For a card of a group that is one Tab stop: its place in the Tab order, and the button to focus. */
   tabIndex?: 0 | -1;
-  buttonRef?: Ref<View>;
+  buttonRef?: Ref<ViewInstance>;
 };
 
 /**

@@ -17,7 +17,9 @@ import type {
   ListRenderItem,
   PressableProps,
   StyleProp,
+  TextInputInstance,
   TextStyle,
+  ViewInstance,
   ViewProps,
   ViewStyle,
 } from 'react-native';
@@ -210,8 +212,8 @@ export function CountryPicker({
 
   // Shown, the picker lies over the whole screen, which takes no focus; the focus goes to the
   // search field, stays in the picker, and goes back to what opened it when it is hidden.
-  const box = useRef<View>(null);
-  const searchField = useRef<TextInput>(null);
+  const box = useRef<ViewInstance>(null);
+  const searchField = useRef<TextInputInstance>(null);
   const afterUncover = useScreenLayer(show, WHOLE_SCREEN);
   const focus = useMemo(() => ({ box, first: searchField, holds: true, afterUncover }), [afterUncover]);
   useLayerFocus(show, focus);

@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  type ViewInstance,
 } from 'react-native';
 import DropDownPicker, {
   type ItemType,
@@ -80,7 +81,7 @@ export function Dropdown({
   disabled = false,
   containerStyle,
 }: DropdownProps) {
-  const fieldRef = useRef<View>(null);
+  const fieldRef = useRef<ViewInstance>(null);
   const [frame, setFrame] = useState<FieldFrame | null>(null);
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();

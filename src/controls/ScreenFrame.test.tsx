@@ -5,6 +5,7 @@ import {
   Keyboard,
   Platform,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   TextInput,
@@ -61,7 +62,7 @@ describe('ScreenFrame', () => {
 
   it('gives the scroll body its content style, scroll props and ref', () => {
     const onScroll = jest.fn();
-    const ref = createRef<ScrollView>();
+    const ref = createRef<ScrollViewInstance>();
     renderFrame({ bodyStyle: { gap: 16 }, scrollProps: { onScroll }, scrollRef: ref });
     const scroll = screen.UNSAFE_getByType(ScrollView);
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toEqual({ gap: 16 });
@@ -160,7 +161,7 @@ describe('ScreenFrame under the keyboard', () => {
     ['scrolls a field the keyboard covers up into view', 700, 700 + 48 + 16 - 300],
     ['leaves a field in view where it is', 100, null],
   ])('%s as the body shrinks', async (_case, fieldTop, scrolledTo) => {
-    const ref = createRef<ScrollView>();
+    const ref = createRef<ScrollViewInstance>();
     renderFrame({ scrollRef: ref });
     const scroll = screen.UNSAFE_getByType(ScrollView);
     // The stand-in scroll view's methods are mocks shared by every instance.

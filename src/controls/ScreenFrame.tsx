@@ -8,6 +8,7 @@ import {
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useSafeAreaInsets, type Edge, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -33,7 +34,7 @@ export type ScreenFrameProps = {
   /** The body's content (the scrolling content with `scroll`). */
   bodyStyle?: StyleProp<ViewStyle>;
   /** For `scroll`: the body's scroll view, for a screen that scrolls it itself. */
-  scrollRef?: Ref<ScrollView>;
+  scrollRef?: Ref<ScrollViewInstance>;
   /** For `scroll`: more of the scroll view's props (its indicator, a scroll handler). */
   scrollProps?: Omit<ScrollViewProps, 'contentContainerStyle' | 'children'>;
   children?: ReactNode;
@@ -72,7 +73,7 @@ export function ScreenFrame({
   const bottomKept = (edges ?? ALL_EDGES).includes('bottom');
   const fieldReveal = useFocusedFieldReveal();
   const setScrollView = useMemo(
-    () => mergeRefs<ScrollView>(fieldReveal.scroller, scrollRef),
+    () => mergeRefs<ScrollViewInstance>(fieldReveal.scroller, scrollRef),
     [fieldReveal.scroller, scrollRef],
   );
 

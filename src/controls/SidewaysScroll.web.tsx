@@ -1,5 +1,5 @@
 import { useRef, type FocusEvent } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps, type ScrollViewInstance } from 'react-native';
 
 import { revealOffset } from './fieldReveal';
 import type { SidewaysScrollProps } from './SidewaysScroll';
@@ -10,7 +10,7 @@ import type { SidewaysScrollProps } from './SidewaysScroll';
  * brings the whole item in, with a little room beside it.
  */
 export function SidewaysScroll(props: SidewaysScrollProps) {
-  const row = useRef<ScrollView>(null);
+  const row = useRef<ScrollViewInstance>(null);
   const reveal = (event: FocusEvent<HTMLElement>) => {
     const scroller = row.current?.getScrollableNode() as HTMLElement | undefined;
     if (!scroller || !(event.target instanceof HTMLElement)) return;

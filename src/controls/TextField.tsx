@@ -8,6 +8,7 @@ import {
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { entryPlatformProps } from './entryPlatform';
@@ -44,7 +45,7 @@ export type TextFieldProps = Omit<TextInputProps, 'editable' | 'placeholderTextC
   /** Laid over the look's input style; its margins go to the field's box. */
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 const MARGIN_KEYS = [
@@ -61,8 +62,8 @@ const MARGIN_KEYS = [
 
 /** Splits margins off an input style, so that accessories centre on the input and not on its margins. */
 export function splitMargins(style: TextStyle): { margins: ViewStyle; rest: TextStyle } {
-  const rest: TextStyle = { ...style };
-  const margins: ViewStyle = {};
+  const rest: { -readonly [K in keyof TextStyle]: TextStyle[K] } = { ...style };
+  const margins: { -readonly [K in keyof ViewStyle]: ViewStyle[K] } = {};
   for (const key of MARGIN_KEYS) {
     if (rest[key] !== undefined) {
       margins[key] = rest[key];
@@ -123,7 +124,7 @@ export function TextField({
       focused && FOCUS_LOOKS[focusLook],
       disabled && styles.disabled,
       (ownFocusLook || look.box) && noFocusRing,
-    ]),
+    ]) ?? {},
   );
   const accessoryStyle = (end: 'left' | 'right') =>
     look.box ? undefined : [styles.overlay, end === 'left' ? styles.atLeft : styles.atRight];

@@ -1,4 +1,7 @@
-import { AccessibilityInfo, type AccessibilityChangeEventName } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
+
+/** The name of a change event of the phone's accessibility settings. */
+export type AccessibilityChangeEventName = Parameters<typeof AccessibilityInfo.addEventListener>[0];
 
 /**
  * Follows one of the phone's accessibility settings: reports its answer to `ask`, and each change

@@ -22,7 +22,8 @@ export function adjustableProps({ label, value, min, onIncrement, onDecrement }:
       else return;
       event.preventDefault();
     },
-  } as ViewProps;
+    // React Native's view props have no key handlers; react-native-web passes them to the element.
+  } as unknown as ViewProps;
 }
 
 /**
@@ -48,5 +49,5 @@ export function sliderKeyProps({ value, min, max, onChange }: SliderKeys): ViewP
       event.preventDefault();
       onChange(next);
     },
-  } as ViewProps & { value?: number };
+  } as unknown as ViewProps & { value?: number };
 }

@@ -1,6 +1,6 @@
-import { AccessibilityInfo, Platform, type AccessibilityChangeEventName } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
-import { followAccessibilitySetting } from './accessibilitySetting';
+import { followAccessibilitySetting, type AccessibilityChangeEventName } from './accessibilitySetting';
 
 /** How each phone tells that its traveller asked for more contrast. */
 const SETTING: { ask: () => Promise<boolean>; changed: AccessibilityChangeEventName } | undefined =

@@ -1,4 +1,4 @@
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { entryPlatformProps } from './entryPlatform.web';
 
@@ -6,7 +6,7 @@ import { entryPlatformProps } from './entryPlatform.web';
 function fakeInput() {
   const attributes: Record<string, string> = {};
   const node = { setAttribute: (name: string, value: string) => (attributes[name] = value) };
-  return { node: node as unknown as TextInput, attributes };
+  return { node: node as unknown as TextInputInstance, attributes };
 }
 
 describe('entryPlatformProps in a browser', () => {

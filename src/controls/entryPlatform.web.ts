@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
-import type { KeyboardTypeOptions, TextInput, TextInputProps } from 'react-native';
+import type { KeyboardTypeOptions, TextInputProps, TextInputInstance } from 'react-native';
 
 type EntryState = { keyboardType?: KeyboardTypeOptions; invalid: boolean; describedBy?: string };
 
 /** Asks for the e-mail keyboard without making the input one of type "email". */
-const emailHint = (node: TextInput | null) => {
+const emailHint = (node: TextInputInstance | null) => {
   (node as unknown as Element | null)?.setAttribute('inputmode', 'email');
 };
 
@@ -15,7 +15,7 @@ const emailHint = (node: TextInput | null) => {
  */
 export function entryPlatformProps({ keyboardType, invalid, describedBy }: EntryState): {
   props: TextInputProps;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 } {
   const email = keyboardType === 'email-address';
   const aria = { 'aria-invalid': invalid || undefined, 'aria-describedby': describedBy } as TextInputProps;

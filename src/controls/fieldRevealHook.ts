@@ -6,8 +6,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type HostInstance,
-  type ScrollView,
   type ScrollViewProps,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { revealOffset } from './fieldReveal';
@@ -27,14 +27,14 @@ export function useRevealOnFocus(): () => void {
 }
 
 /** The scroll view, with the content view it holds (there at run time, missing from its types). */
-type Scroller = Pick<ScrollView, 'scrollTo'> & { getInnerViewRef?: () => HostInstance | null };
+type Scroller = Pick<ScrollViewInstance, 'scrollTo'> & { getInnerViewRef?: () => HostInstance | null };
 
 /**
  * Keeps the focused field of a scrolling body in view: when the keyboard comes up, when the
  * body shrinks under it and when a field takes the focus while it is up.
  */
 export function useFocusedFieldReveal() {
-  const scroller = useRef<ScrollView | null>(null);
+  const scroller = useRef<ScrollViewInstance | null>(null);
   const offset = useRef(0);
   const viewHeight = useRef(0);
 

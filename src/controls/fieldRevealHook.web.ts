@@ -1,5 +1,5 @@
 import { createContext, useMemo, useRef } from 'react';
-import type { ScrollView, ScrollViewProps } from 'react-native';
+import type { ScrollViewProps, ScrollViewInstance } from 'react-native';
 
 // Browsers scroll a focused field into view themselves.
 const FieldRevealContext = createContext<(() => void) | null>(null);
@@ -13,7 +13,7 @@ export function useRevealOnFocus(): () => void {
 }
 
 export function useFocusedFieldReveal() {
-  const scroller = useRef<ScrollView | null>(null);
+  const scroller = useRef<ScrollViewInstance | null>(null);
   return useMemo(
     () => ({
       reveal: nothing,

@@ -10,7 +10,9 @@ type KitComponentName = Exclude<keyof Kit, 'countryCodes'>;
 
 /** The kit, waiting for its chunk on the web if it has not come yet (it usually has). */
 export function useLibraries(): Kit {
-  return libraryKit.loaded() ?? use(libraryKit.awaited());
+  // A fetched kit is always read through `use`: a render that suspended on it must read it the
+  // same way when it draws.
+  return libraryKit.bundled ?? use(libraryKit.awaited());
 }
 
 /** The country table (ISO 3166-1 with calling codes and flags). */

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { AccessibilityInfo, type View, type ViewProps } from 'react-native';
+import { AccessibilityInfo, type ViewProps, type ViewInstance } from 'react-native';
 
 export type LayerFocus = {
   /** The layer's outer view. */
@@ -51,7 +51,7 @@ export function anchorProps(name: string): ViewProps {
 /** Puts the screen reader on the layer's `first` element (else its anchor) as the layer comes up. */
 export function useLayerFocus(up: boolean, { first, anchor }: LayerFocus): void {
   useEffect(() => {
-    const target = (first?.current ?? anchor?.current) as View | null | undefined;
+    const target = (first?.current ?? anchor?.current) as ViewInstance | null | undefined;
     if (up && target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
   }, [up, first, anchor]);
 }

@@ -39,12 +39,15 @@ export function useLookColours(): LookColours {
  * A style sheet made once for each look from the look's colours, read through the hook this
  * returns (`const useStyles = lookStyles((c) => ({ ... }))`, then `useStyles()` in a component).
  */
-export function lookStyles<T extends StyleSheet.NamedStyles<T>>(make: (colours: LookColours) => T): () => T {
+export function lookStyles<T extends SheetStyles>(make: (colours: LookColours) => T): () => T {
   const sheets = inEachLook((look) => StyleSheet.create(make(LOOK_COLOURS[look])));
   return function useStyles() {
     return sheets[useLook()];
   };
 }
+
+/** What `StyleSheet.create` takes: named styles of views, texts and pictures. */
+type SheetStyles = Parameters<typeof StyleSheet.create>[0];
 
 type Gradient = { colors: readonly [string, string]; angle: number };
 

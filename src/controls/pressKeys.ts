@@ -1,10 +1,10 @@
 import type { RefAttributes } from 'react';
-import type { PressableProps, View } from 'react-native';
+import type { PressableProps, ViewInstance } from 'react-native';
 
 import type { GroupKind } from './keyMoves';
 
 /** What a pressable of a group takes: its props, with the ref that focus moves by. */
-export type GroupItemProps = PressableProps & RefAttributes<View>;
+export type GroupItemProps = PressableProps & RefAttributes<ViewInstance>;
 
 /**
  * Space presses a checkbox, switch, radio or tab in a browser, as Enter does; on phones the

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { PressableProps, View } from 'react-native';
+import type { PressableProps, ViewInstance } from 'react-native';
 
 import { groupKeyTarget, groupTabStop, type GroupKind } from './keyMoves';
 import type { GroupItemProps } from './pressKeys';
@@ -42,7 +42,7 @@ function spaceHandlers(onPress: (() => void) | undefined) {
 }
 
 export function spacePresses(onPress: (() => void) | undefined): PressableProps {
-  return spaceHandlers(onPress) as PressableProps;
+  return spaceHandlers(onPress) as unknown as PressableProps;
 }
 
 /**
@@ -56,12 +56,12 @@ export function useRovingGroup(
   chosen: number,
   onMove: (index: number) => void,
 ): (index: number, onPress: (() => void) | undefined) => GroupItemProps {
-  const nodes = useRef<(View | null)[]>([]);
+  const nodes = useRef<(ViewInstance | null)[]>([]);
   const stop = groupTabStop(chosen, enabled);
   return (index, onPress) => {
     const space = spaceHandlers(onPress);
     const props = {
-      ref: (node: View | null) => {
+      ref: (node: ViewInstance | null) => {
         nodes.current[index] = node;
       },
       tabIndex: index === stop ? 0 : -1,
@@ -76,6 +76,6 @@ export function useRovingGroup(
       },
       onKeyUp: space.onKeyUp,
     };
-    return props as GroupItemProps;
+    return props as unknown as GroupItemProps;
   };
 }

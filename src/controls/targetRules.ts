@@ -1,5 +1,8 @@
 import type { Insets, ViewStyle } from 'react-native';
 
+/** A style being put together, one side at a time. */
+type StyleInTheMaking = { -readonly [K in keyof ViewStyle]: ViewStyle[K] };
+
 /** A drawn box's size, in the platform's units; a side left out is known to be large enough. */
 export type DrawnSize = { width?: number; height?: number };
 
@@ -32,7 +35,7 @@ function sideValue(style: ViewStyle, kind: 'margin' | 'padding', side: (typeof S
  * margin shrinks by the same amount.
  */
 export function grownBox(style: ViewStyle, reach: Sides): ViewStyle {
-  const box: ViewStyle = {};
+  const box: StyleInTheMaking = {};
   for (const side of SIDES) {
     if (reach[side] === 0) continue;
     box[`padding${CAPITAL[side]}`] = sideValue(style, 'padding', side) + reach[side];

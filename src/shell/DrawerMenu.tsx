@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { hiddenProps, layerBoxProps, useLayerFocus } from '../controls/layerFocus';
 import { appNavigation } from './navigation';
@@ -32,7 +32,7 @@ export function DrawerMenu({ state, navigation, descriptors }: DrawerContentComp
   const profilePicture = useLookPicture(PROFILE_PICTURES);
   const catalog = useRouteCatalog();
   const open = useDrawerStatus() === 'open';
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const focus = useMemo(() => ({ box, holds: true }), []);
   useLayerFocus(open, focus);
 

@@ -5,6 +5,8 @@
 export type Chunk<M> = {
   /** The module if it has loaded, else undefined. */
   loaded(): M | undefined;
+  /** The module when it is part of the bundle (on phones): there from the first render on. */
+  readonly bundled: M | undefined;
   /** Loads the module; after a failure (the network gone) a new call tries again. */
   load(): Promise<M>;
   /**
@@ -17,7 +19,7 @@ export type Chunk<M> = {
 /** A module that is part of the bundle and already evaluated. */
 export function bundledChunk<M>(module: M): Chunk<M> {
   const loaded = Promise.resolve(module);
-  return { loaded: () => module, load: () => loaded, awaited: () => loaded };
+  return { loaded: () => module, bundled: module, load: () => loaded, awaited: () => loaded };
 }
 
 const forgetFailures = new Set<() => void>();
@@ -42,6 +44,9 @@ export function fetchedChunk<M>(fetch: () => Promise<M>): Chunk<M> {
     const current: Promise<M> = fetch().then(
       (result) => {
         module = result;
+        // Marked as React marks a promise it has seen fulfilled, so that a screen drawn after a
+        // load it did not wait for reads the module at once.
+        Object.assign(current, { status: 'fulfilled', value: result });
         return result;
       },
       (error: unknown) => {
@@ -57,6 +62,7 @@ export function fetchedChunk<M>(fetch: () => Promise<M>): Chunk<M> {
   };
   return {
     loaded: () => module,
+    bundled: undefined,
     load: () => (module !== undefined ? Promise.resolve(module) : !attempt || failed ? start() : attempt),
     awaited: () => attempt ?? start(),
   };

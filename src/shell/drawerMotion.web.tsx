@@ -1,7 +1,7 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle, type ViewInstance } from 'react-native';
 
 import { noteDrawerMotion } from './screenMotion';
 import { shutsBySwipe, velocityOf, type Sample } from './swipeRules';
@@ -136,7 +136,7 @@ export function DrawerPanel({
   onShut?: () => void;
   children: ReactNode;
 }) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const open = useDrawerStatus() === 'open';
   const panelOf = useCallback(() => (box.current as unknown as HTMLElement | null)?.parentElement, []);
   useDrawerMotionNotes(panelOf);

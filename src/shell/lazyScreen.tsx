@@ -9,7 +9,9 @@ import type { Chunk } from './chunk';
  */
 export function lazyScreen<M, N extends keyof M>(chunk: Chunk<M>, name: N): M[N] {
   function LazyScreen(props: object) {
-    const module = chunk.loaded() ?? use(chunk.awaited());
+    // A fetched chunk is always read through `use`: a render that suspended on it must read it
+    // the same way when it draws.
+    const module = chunk.bundled ?? use(chunk.awaited());
     const Screen = module[name] as ComponentType<object>;
     return <Screen {...props} />;
   }

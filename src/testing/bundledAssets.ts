@@ -11,7 +11,7 @@ import { downloadAsync } from '../../node_modules/expo-asset/build/ExpoAsset';
 type AssetRecord = Record<string, unknown>;
 
 const registry: { getAssetByID: jest.Mock<AssetRecord, [number]> } = jest.requireMock(
-  '@react-native/assets-registry/registry',
+  'react-native/asset-registry',
 );
 
 export const copyOutOfApp = downloadAsync as jest.MockedFunction<typeof downloadAsync>;

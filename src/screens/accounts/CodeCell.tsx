@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { TextInput, type TextInputInstance, type TextInputKeyPressEvent } from 'react-native';
 
 import { colors, lookStyles } from '../../controls';
 
@@ -13,7 +13,7 @@ type Props = {
   onBlur?: () => void;
   /** Backspace pressed in the cell; answers whether it dealt with the key, so the entry does not. */
   onBackspace?: () => boolean;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 /**
@@ -24,7 +24,7 @@ type Props = {
  */
 export function CodeCell({ index, count, ref, onBackspace, ...props }: Props) {
   const styles = useStyles();
-  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const onKeyPress = (event: TextInputKeyPressEvent) => {
     if (event.nativeEvent.key === 'Backspace' && onBackspace?.()) event.preventDefault();
   };
   return (

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
 
@@ -45,7 +45,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2022-06-07T09:00:00'));
   focused = undefined;
-  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+  // The test renderer's stand-in text input is a class whose instances take the focus.
+  const standIn = TextInput as unknown as { prototype: { focus: () => void } };
+  jest.spyOn(standIn.prototype, 'focus').mockImplementation(function (this: { props: TextInputProps }) {
     focused = this.props.accessibilityLabel;
   });
 });

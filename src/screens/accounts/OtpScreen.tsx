@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import { colors, fontSizes, GradientButton, targetArea } from '../../controls';
@@ -15,7 +15,7 @@ import { SignInLayout } from './SignInLayout';
 export function OtpScreen({ title }: { title: string }) {
   const navigation = useAppNavigation();
   const [cells, setCells] = useState(emptyCode);
-  const inputs = useRef<(TextInput | null)[]>([]);
+  const inputs = useRef<(TextInputInstance | null)[]>([]);
   const focused = useRef<number | null>(null);
 
   const focusCell = useCallback((target: number | null) => {

@@ -13,7 +13,7 @@ const chosenSeats = () =>
     .map((node) => /^Seat (\w+),/.exec(node.props.accessibilityLabel)?.[1]);
 const legend = () => screen.getByText(/^Selected Seats - /, { normalizer: (text) => text }).props.children;
 const glyphStyle = (label: string): ViewStyle =>
-  StyleSheet.flatten(within(seat(label)).getByTestId('seat-glyph').props.style as ViewStyle);
+  StyleSheet.flatten(within(seat(label)).getByTestId('seat-glyph').props.style as ViewStyle) ?? {};
 
 function renderMap(count: number) {
   const setData = jest.fn<void, [string[]]>();
@@ -27,7 +27,10 @@ describe('SeatMap', () => {
     const seats = screen.getAllByRole('button', { name: /^Seat / });
     expect(seats).toHaveLength(150);
     for (const button of [seats[0], seat('E4'), seats.at(-1)!]) {
-      expect(StyleSheet.flatten(button.props.style as ViewStyle)).toMatchObject({ width: LEAST_TARGET, height: LEAST_TARGET });
+      expect(StyleSheet.flatten(button.props.style as ViewStyle)).toMatchObject({
+        width: LEAST_TARGET,
+        height: LEAST_TARGET,
+      });
       expect(button.props.hitSlop).toBeUndefined();
     }
     expect(glyphStyle('E4')).toMatchObject({ width: 24, height: 24 });

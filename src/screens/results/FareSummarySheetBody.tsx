@@ -4,7 +4,7 @@ import BottomSheet, {
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { ReduceMotion, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -58,8 +58,8 @@ export function FareSummarySheetBody({
   // far): they take no focus and are dimmed, and a press on the dimmed part closes the sheet.
   // The focus goes into the sheet as it rises and back to what raised it as it goes down.
   const up = !hidden;
-  const box = useRef<View>(null);
-  const grip = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
+  const grip = useRef<ViewInstance>(null);
   // The library may drop the report of where the sheet came to rest (a close asked for while it
   // still rises, among others), which would leave the screen covered by a sheet out of sight:
   // its index, which it keeps up to date, also reports each snap point it comes to rest at.
@@ -148,7 +148,7 @@ function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
-function SheetGrip({ anchor, label }: { anchor: RefObject<View | null>; label: string }) {
+function SheetGrip({ anchor, label }: { anchor: RefObject<ViewInstance | null>; label: string }) {
   return (
     <View ref={anchor} style={styles.grip} {...anchorProps(label)}>
       <View style={styles.gripBar} />

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import {
   colors,
@@ -134,7 +134,7 @@ export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Pr
   const [price, setPrice] = useState<number>(PRICE_RANGE.max);
   const scrollGuard = useSliderScrollGuard(price, setPrice);
   const { boxRef } = scrollGuard;
-  const sliderBox = useMemo(() => mergeRefs<View>(sliderPlace, boxRef), [sliderPlace, boxRef]);
+  const sliderBox = useMemo(() => mergeRefs<ViewInstance>(sliderPlace, boxRef), [sliderPlace, boxRef]);
 
   const flip = (index: number) => setTicks((now) => now.map((tick, at) => (at === index ? !tick : tick)));
 

@@ -14,7 +14,7 @@ const choose = (name: string, option: string) => {
 };
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Details' }));
 const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as TextStyle);
+  StyleSheet.flatten(element.props.style as TextStyle) ?? {};
 
 describe('passportError', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View, type TextInstance, type ViewInstance } from 'react-native';
 
 import { colors, useBackToClose } from '../../controls';
 import { boxProps, modalProps, moveFocusInto } from './dialogFocus';
@@ -20,8 +20,8 @@ type Props = {
  * first is still being dismissed, and focus stays in the box throughout.
  */
 export function TripDialog({ visible, message, onRequestClose, children }: Props) {
-  const box = useRef<View>(null);
-  const text = useRef<Text>(null);
+  const box = useRef<ViewInstance>(null);
+  const text = useRef<TextInstance>(null);
   useBackToClose(visible, onRequestClose);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import type { Text, View, ViewProps } from 'react-native';
+import type { ViewProps, TextInstance, ViewInstance } from 'react-native';
 
 /**
  * react-native-web's Modal already makes its container the dialog (role "dialog", aria-modal),
@@ -17,6 +17,6 @@ export const boxProps: ViewProps = { tabIndex: -1 };
  * button, which for a confirmation is the destructive one) and again when the box's content
  * is swapped, since the focused button has then left the page.
  */
-export function moveFocusInto(box: View | null, _message: Text | null): void {
+export function moveFocusInto(box: ViewInstance | null, _message: TextInstance | null): void {
   (box as unknown as HTMLElement | null)?.focus();
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { createContext, memo, useCallback, useContext } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewInstance } from 'react-native';
 
 import { CardButton, selectedState } from '../../../controls';
 
@@ -23,7 +23,7 @@ export type GridFocus = {
   /** The day that is the Tab stop. */
   day: () => string;
   /** A day's button as it is drawn (a node) and removed (null). */
-  attach: (date: string, button: View | null) => void;
+  attach: (date: string, button: ViewInstance | null) => void;
 };
 
 export const GridFocusContext = createContext<GridFocus>({ day: () => '', attach: () => undefined });
@@ -60,7 +60,10 @@ function DayButton({
   name,
 }: DayCellProps & { name: string }) {
   const focus = useContext(GridFocusContext);
-  const attach = useCallback((button: View | null) => focus.attach(day.date, button), [focus, day.date]);
+  const attach = useCallback(
+    (button: ViewInstance | null) => focus.attach(day.date, button),
+    [focus, day.date],
+  );
 
   const tappable = isTappable(day, disabledBeforeToday);
   const onDisc = day.type === 'single' || day.type === 'start' || day.type === 'end';

@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   useWindowDimensions,
+  type ViewInstance,
 } from 'react-native';
 
 import { colourInLook, colors, useLook, type Look } from '../../../controls';
@@ -90,7 +91,7 @@ export function RangeCalendar(props: RangeCalendarProps) {
   // The Tab stop lives outside React state: moving it redraws nothing (see GridFocus).
   const [openingDay] = useState(() => openingFocus(props.startDate, today, bounds));
   const focusDay = useRef(openingDay);
-  const buttons = useRef(new Map<string, View>());
+  const buttons = useRef(new Map<string, ViewInstance>());
   // A key moved the Tab stop to a day whose month the list had not drawn yet.
   const focusWhenDrawn = useRef(false);
   const gridFocus = useMemo<GridFocus>(
@@ -117,7 +118,7 @@ export function RangeCalendar(props: RangeCalendarProps) {
   }, []);
 
   const list = useRef<FlatList<MonthRecord>>(null);
-  const area = useRef<View>(null);
+  const area = useRef<ViewInstance>(null);
   const scale = blockScale(useWindowDimensions().fontScale);
   const monthLayout = useMemo(() => monthLayoutAt(scale), [scale]);
   const view = useRef({ offset: initialIndex * MONTH_HEIGHT * scale, height: 0 });

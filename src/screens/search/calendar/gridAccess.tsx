@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
-import { View, type TextProps, type ViewProps } from 'react-native';
+import { View, type TextProps, type ViewProps, type ViewInstance } from 'react-native';
 
 /** A view that hands the keys pressed inside it to `onKey`, which says whether it used the key. */
 export type KeyAreaProps = ViewProps & {
   onKey: (key: string, shift: boolean) => boolean;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 };
 
 /**
@@ -22,8 +22,8 @@ export const gridAccess = {
   /** The calendar's box, which takes the keys of the whole list. */
   KeyArea: ({ onKey: _onKey, ...props }: KeyAreaProps) => <View {...props} />,
   /** Makes a drawn day's button the Tab stop, or no longer. */
-  setTabStop: (_button: View | undefined, _on: boolean): void => undefined,
-  focus: (_button: View | undefined): void => undefined,
+  setTabStop: (_button: ViewInstance | undefined, _on: boolean): void => undefined,
+  focus: (_button: ViewInstance | undefined): void => undefined,
   /** Keeps the keys coming to the calendar while the day they moved to is not drawn yet. */
-  holdFocus: (_area: View | null): void => undefined,
+  holdFocus: (_area: ViewInstance | null): void => undefined,
 };

@@ -1,4 +1,4 @@
-import { View, type Role, type TextProps, type ViewProps } from 'react-native';
+import { View, type Role, type TextProps, type ViewProps, type ViewInstance } from 'react-native';
 
 import type { KeyAreaProps } from './gridAccess';
 
@@ -31,19 +31,19 @@ export const gridAccess = {
       },
       // Focusable from code only, so that it can hold the focus while a far month is drawn.
       tabIndex: -1,
-    } as ViewProps;
+    } as unknown as ViewProps;
     return <View {...props} {...keys} />;
   },
-  setTabStop: (button: View | undefined, on: boolean): void => {
+  setTabStop: (button: ViewInstance | undefined, on: boolean): void => {
     const element = button as unknown as HTMLElement | undefined;
     if (element) element.tabIndex = on ? 0 : -1;
   },
   // The list has already scrolled the day's row into view.
-  focus: (button: View | undefined): void =>
+  focus: (button: ViewInstance | undefined): void =>
     (button as unknown as HTMLElement | undefined)?.focus({ preventScroll: true }),
   // The day that had the focus may be dropped with its month as the list scrolls on, and the
   // keys pressed after it would go to the page: the box around the months takes the focus
   // until the new day's month is drawn.
-  holdFocus: (area: View | null): void =>
+  holdFocus: (area: ViewInstance | null): void =>
     (area as unknown as HTMLElement | null)?.focus({ preventScroll: true }),
 };
