@@ -1,9 +1,12 @@
 import { spacePresses } from './pressKeys.web';
 
 type Handler = (event: object) => void;
-type Handlers = { onKeyDown: Handler; onKeyUp: Handler };
+type Handlers = { onKeyDownCapture: Handler; onKeyUpCapture: Handler };
 
-/** A key event on `target` as the handlers read it; `prevented` tells whether the page was kept still. */
+/**
+ * A key event on `target` as the handlers read it; `prevented` tells whether the page was kept
+ * still, `stopped` whether it was kept from the handlers after them (react-native-web's press).
+ */
 function keyEvent(key: string, target: object, modifiers: { ctrlKey?: boolean } = {}) {
   const event = {
     key,
@@ -13,8 +16,12 @@ function keyEvent(key: string, target: object, modifiers: { ctrlKey?: boolean } 
     metaKey: false,
     ...modifiers,
     prevented: false,
+    stopped: false,
     preventDefault: () => {
       event.prevented = true;
+    },
+    stopPropagation: () => {
+      event.stopped = true;
     },
   };
   return event;
@@ -44,7 +51,7 @@ describe('spacePresses in a browser', () => {
       const [phase, name, where] = step.split(' ');
       const key = name === 'Space' ? ' ' : name;
       const handlers = where === 'elsewhere' ? theirs : mine;
-      (phase === 'down' ? handlers.onKeyDown : handlers.onKeyUp)(
+      (phase === 'down' ? handlers.onKeyDownCapture : handlers.onKeyUpCapture)(
         keyEvent(key, where === 'elsewhere' ? other : checkbox),
       );
     }
@@ -53,10 +60,9 @@ describe('spacePresses in a browser', () => {
 
   it('keeps the page from scrolling on Space, and leaves Space with Ctrl to the browser', () => {
     const onPress = jest.fn();
-    const { onKeyDown, onKeyUp } = spacePresses(onPress) as unknown as {
-      onKeyDown: Handler;
-      onKeyUp: Handler;
-    };
+    const { onKeyDownCapture: onKeyDown, onKeyUpCapture: onKeyUp } = spacePresses(
+      onPress,
+    ) as unknown as Handlers;
     const down = keyEvent(' ', checkbox);
     onKeyDown(down);
     expect(down.prevented).toBe(true);
@@ -66,5 +72,18 @@ describe('spacePresses in a browser', () => {
     onKeyUp(keyEvent(' ', checkbox, { ctrlKey: true }));
     expect(withCtrl.prevented).toBe(false);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { case: 'Space', key: ' ', modifiers: {}, stopped: true },
+    { case: 'Space with Ctrl', key: ' ', modifiers: { ctrlKey: true }, stopped: true },
+    { case: 'Enter', key: 'Enter', modifiers: {}, stopped: false },
+  ])("$case is kept from react-native-web's press handler: $stopped", ({ key, modifiers, stopped }) => {
+    const { onKeyDownCapture, onKeyUpCapture } = spacePresses(jest.fn()) as unknown as Handlers;
+    const down = keyEvent(key, checkbox, modifiers);
+    const up = keyEvent(key, checkbox, modifiers);
+    onKeyDownCapture(down);
+    onKeyUpCapture(up);
+    expect([down.stopped, up.stopped]).toEqual([stopped, stopped]);
   });
 });

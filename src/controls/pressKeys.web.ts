@@ -12,6 +12,7 @@ type KeyPress = {
   ctrlKey: boolean;
   metaKey: boolean;
   preventDefault: () => void;
+  stopPropagation: () => void;
 };
 
 const isSpace = (event: KeyPress) => event.key === ' ' || event.key === 'Spacebar';
@@ -21,19 +22,24 @@ const withModifier = (event: KeyPress) => event.altKey || event.ctrlKey || event
 let spaceDownOn: unknown = null;
 
 /**
- * react-native-web presses on Enter only, unless the element is a button; checkboxes, switches,
- * radios and tabs also press on Space, on its release as the browser's own controls do, and
- * the page does not scroll.
+ * Checkboxes, switches, radios and tabs press on Space, on its release as the browser's own
+ * controls do, and the page does not scroll; Space with Ctrl, Alt or Meta is left to the browser.
+ * The handlers take Space before react-native-web's press handler sees it (which, from 0.22 on,
+ * presses these roles on Space too, also with a modifier): one press, by these rules. Enter stays
+ * react-native-web's.
  */
 function spaceHandlers(onPress: (() => void) | undefined) {
   return {
-    onKeyDown: (event: KeyPress) => {
-      if (!isSpace(event) || withModifier(event)) return;
+    onKeyDownCapture: (event: KeyPress) => {
+      if (!isSpace(event)) return;
+      event.stopPropagation();
+      if (withModifier(event)) return;
       event.preventDefault();
       spaceDownOn = event.currentTarget;
     },
-    onKeyUp: (event: KeyPress) => {
+    onKeyUpCapture: (event: KeyPress) => {
       if (!isSpace(event)) return;
+      event.stopPropagation();
       const pressed = spaceDownOn === event.currentTarget && !withModifier(event);
       spaceDownOn = null;
       if (pressed) onPress?.();
@@ -59,14 +65,13 @@ export function useRovingGroup(
   const nodes = useRef<(ViewInstance | null)[]>([]);
   const stop = groupTabStop(chosen, enabled);
   return (index, onPress) => {
-    const space = spaceHandlers(onPress);
     const props = {
       ref: (node: ViewInstance | null) => {
         nodes.current[index] = node;
       },
       tabIndex: index === stop ? 0 : -1,
+      ...spaceHandlers(onPress),
       onKeyDown: (event: KeyPress) => {
-        space.onKeyDown(event);
         if (withModifier(event)) return;
         const target = groupKeyTarget(kind, event.key, index, enabled);
         if (target === null) return;
@@ -74,7 +79,6 @@ export function useRovingGroup(
         (nodes.current[target] as unknown as HTMLElement | null)?.focus();
         if (target !== index) onMove(target);
       },
-      onKeyUp: space.onKeyUp,
     };
     return props as unknown as GroupItemProps;
   };
