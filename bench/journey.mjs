@@ -15,7 +15,8 @@ export const WANTED = {
   seat: { selector: '[role="button"]', pattern: '^Seat [A-F]\\d+, ' },
 };
 
-const title = (pattern) => ({ selector: '[role="heading"][aria-level="1"]', pattern });
+// react-native-web 0.22 draws a heading as its own element (h1), earlier ones as a role.
+const title = (pattern) => ({ selector: 'h1, [role="heading"][aria-level="1"]', pattern });
 const control = (pattern) => ({ selector: '[role="button"]', pattern });
 
 /**

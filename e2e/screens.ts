@@ -346,11 +346,16 @@ export const SCREEN_GROUPS: [group: string, states: ScreenState[]][] = [
   ],
 ];
 
-/** Waits until no heading, dialog or button moves from one frame to the next: slides and sheets have settled. */
+/**
+ * Waits until no heading, dialog or button moves from one frame to the next: slides and sheets
+ * have settled. Headings are h1 to h6 elements (react-native-web draws them so) or have the role.
+ */
 export async function settle(page: Page) {
   await page.waitForFunction(
     () => {
-      const layout = [...document.querySelectorAll('[role="heading"], [role="dialog"], button')]
+      const layout = [
+        ...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"], [role="dialog"], button'),
+      ]
         .map((element) => {
           const box = element.getBoundingClientRect();
           return `${box.x},${box.y},${box.width},${box.height}`;
