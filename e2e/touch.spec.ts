@@ -402,10 +402,6 @@ for (const motion of ['no-preference', 'reduce'] as const) {
 
     for (const release of RELEASES) {
       test(release.how, async ({ app }) => {
-        // Known fault: under reduced motion a swipe that goes back shows the screen at its resting
-        // place for about 0.4 s after the finger lifts, before it goes (the stack's closing value
-        // is held at "open" by an animation it started as the swipe began).
-        test.fixme(motion === 'reduce' && release.goesBack, 'the still card shows again after a swipe back');
         await toResults(app);
         const afterRelease = await watchAfterRelease(app, RESULTS.marker);
         const rest = await swipeOnResults(app, release);

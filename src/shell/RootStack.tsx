@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { useReducedMotion } from '../controls/reducedMotion';
 import { DrawerStack } from './DrawerStack';
 import { RouteBoundary } from './RouteBoundary';
+import { useStillCardHeading } from './stillCard';
 import {
   DRAWER,
   drawerSwipesBack,
@@ -15,9 +16,14 @@ import {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const screenLayout = ({ children, route }: { children: ReactNode; route: { key: string } }) => (
-  <RouteBoundary routeKey={route.key}>{children}</RouteBoundary>
-);
+type LayoutProps = { children: ReactNode; route: { key: string }; navigation: { addListener: unknown } };
+
+function ScreenLayout({ children, route, navigation }: LayoutProps) {
+  useStillCardHeading(navigation, route.key);
+  return <RouteBoundary routeKey={route.key}>{children}</RouteBoundary>;
+}
+
+const screenLayout = (props: LayoutProps) => <ScreenLayout {...props} />;
 
 export function RootStack() {
   const reduceMotion = useReducedMotion();
@@ -34,13 +40,10 @@ export function RootStack() {
             key={name}
             name={name}
             component={(screen === DRAWER ? DrawerStack : screen) as ComponentType}
-            options={
+            options={({ route }) =>
               screen === DRAWER
-                ? ({ route }) => ({
-                    ...stackOptions(name, reduceMotion),
-                    gestureEnabled: drawerSwipesBack(route),
-                  })
-                : stackOptions(name, reduceMotion)
+                ? { ...stackOptions(name, reduceMotion, route.key), gestureEnabled: drawerSwipesBack(route) }
+                : stackOptions(name, reduceMotion, route.key)
             }
           />
         );

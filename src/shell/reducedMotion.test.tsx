@@ -8,6 +8,7 @@ import {
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { State as GestureState } from 'react-native-gesture-handler';
 import { Animated, NativeModules, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -15,7 +16,8 @@ import { resetReducedMotion } from '../controls/reducedMotion';
 import { fakeMotionSetting } from '../testing/motionSetting';
 import { AppRoot } from './AppRoot';
 import { DrawerPanel, SHOWN_FROM } from './drawerMotion';
-import { forStillCard, ROOT_ROUTES, stackOptions, stackRoutes } from './routeTable';
+import { ROOT_ROUTES, stackOptions, stackRoutes } from './routeTable';
+import { stillCard, stillCardFor } from './stillCard';
 
 jest.mock('./screenChunks', () => require('../testing/standIns').standInChunks());
 jest.mock('../screens/accounts/startScreen', () => require('../testing/standIns').standInStart());
@@ -25,16 +27,19 @@ const valueOf = (node: unknown) => (typeof node === 'number' ? node : (node as N
 
 const WIDTH = 390;
 
-/** The still card's offset and the dimming under it, for one moment of a transition. */
-function stillCardAt(progress: number, closing: 0 | 1, swiping: 0 | 1, inverted: 1 | -1 = 1) {
+/**
+ * The still card's offset and the dimming under it, for one moment of a transition that takes the
+ * card away (`heading` 1) or into its place (0).
+ */
+function stillCardAt(progress: number, heading: 0 | 1, swiping: 0 | 1, inverted: 1 | -1 = 1) {
   const props = {
     current: { progress: new Animated.Value(progress) },
-    closing: new Animated.Value(closing),
+    closing: new Animated.Value(0),
     swiping: new Animated.Value(swiping),
     inverted: new Animated.Value(inverted),
     layouts: { screen: { width: WIDTH, height: 844 } },
   } as unknown as StackCardInterpolationProps;
-  const { cardStyle, overlayStyle } = forStillCard(props);
+  const { cardStyle, overlayStyle } = stillCard(props, new Animated.Value(heading));
   const { transform } = StyleSheet.flatten(cardStyle) as { transform: { translateX: unknown }[] };
   return {
     offset: transform.reduce((sum, { translateX }) => sum + valueOf(translateX), 0),
@@ -54,8 +59,8 @@ describe('a screen under reduced motion', () => {
     ['swiped a quarter of the way back', 0.75, 0, 1, 1, WIDTH / 4],
     ['swiped a quarter of the way back, right to left', 0.75, 0, 1, -1, -WIDTH / 4],
     ['swiped back while closing', 0.75, 1, 1, 1, WIDTH / 4],
-  ] as const)('%s lies %#', (_moment, progress, closing, swiping, inverted, offset) => {
-    expect(stillCardAt(progress, closing, swiping, inverted).offset).toBeCloseTo(offset);
+  ] as const)('%s lies %#', (_moment, progress, heading, swiping, inverted, offset) => {
+    expect(stillCardAt(progress, heading, swiping, inverted).offset).toBeCloseTo(offset);
   });
 
   it('dims the screen under it only while swiped, as the slide does', () => {
@@ -66,15 +71,15 @@ describe('a screen under reduced motion', () => {
 
   it('keeps every route’s other options, its back swipe among them, and keeps the slide without the setting', () => {
     for (const name of ROOT_ROUTES) {
-      const { cardStyleInterpolator, ...others } = stackOptions(name, true);
-      expect(cardStyleInterpolator).toBe(forStillCard);
+      const { cardStyleInterpolator, ...others } = stackOptions(name, true, `${name}-1`);
+      expect(cardStyleInterpolator).toBe(stillCardFor(`${name}-1`));
       expect({ ...stackRoutes[name].options, cardStyleInterpolator }).toEqual({
         ...others,
         cardStyleInterpolator,
       });
-      expect(stackOptions(name, false)).toBe(stackRoutes[name].options);
+      expect(stackOptions(name, false, `${name}-1`)).toBe(stackRoutes[name].options);
     }
-    expect(stackOptions('Login', true)).toMatchObject({
+    expect(stackOptions('Login', true, 'Login-1')).toMatchObject({
       gestureEnabled: true,
       gestureDirection: 'horizontal',
     });
@@ -141,6 +146,49 @@ describe('the stack of screens', () => {
 
       app.move((nav) => nav.goBack());
       expect(offsetOf('Login stand-in')).toBe(closing);
+    },
+  );
+
+  /** Sends the back swipe of the card that shows `text` through the stack's gesture handler. */
+  function swipeCardOf(text: string) {
+    const [pan] = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.props.onHandlerStateChange === 'function' &&
+        node.findAll((inner) => inner.props.children === text).length > 0,
+    );
+    const send = (state: number, translationX: number, velocityX = 0) =>
+      act(() =>
+        pan.props.onHandlerStateChange({
+          nativeEvent: { state, translationX, translationY: 0, velocityX, velocityY: 0 },
+        }),
+      );
+    return {
+      start: () => send(GestureState.ACTIVE, 20),
+      release: (translationX: number) => send(GestureState.END, translationX),
+    };
+  }
+
+  // The card's transition runs on under reduced motion, so a swipe may begin while it still opens.
+  it.each([
+    ['while the screen opens', 'past half the width', 100, 300, 320, 'Home'],
+    ['while the screen opens', 'short of half the width', 100, 100, 0, 'Login'],
+    ['at rest', 'past half the width', 1000, 300, 320, 'Home'],
+    ['at rest', 'short of half the width', 1000, 100, 0, 'Login'],
+  ])(
+    'under reduced motion, a back swipe begun %s and released %s lands where it goes at once',
+    async (_when, _how, after, released, offset, route) => {
+      const app = await renderApp(true);
+      act(() => jest.advanceTimersByTime(1000));
+      app.move((nav) => nav.navigate('Login'));
+      act(() => jest.advanceTimersByTime(after));
+      const swipe = swipeCardOf('Login stand-in');
+      swipe.start();
+      act(() => jest.advanceTimersByTime(50));
+      swipe.release(released);
+      expect(offsetOf('Login stand-in')).toBe(offset);
+      act(() => jest.advanceTimersByTime(1000));
+      app.move((nav) => expect(nav.getCurrentRoute()?.name).toBe(route));
+      expect(offsetOf('Login stand-in')).toBe(offset);
     },
   );
 

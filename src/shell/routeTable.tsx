@@ -1,13 +1,8 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import {
-  TransitionPresets,
-  type StackCardInterpolatedStyle,
-  type StackCardInterpolationProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { WelcomeScreen } from '../screens/accounts/startScreen';
 import type { CheckoutParams } from '../screens/checkout';
@@ -20,6 +15,7 @@ import { lazyScreen } from './lazyScreen';
 import type { RouteCatalog } from './routeCatalog';
 import { screenChunks } from './screenChunks';
 import type { AppRouteName, ScreenProps } from './screenProps';
+import { stillCardFor } from './stillCard';
 
 const { accounts, search, results, travellers, checkout, trips, utilities } = screenChunks;
 
@@ -41,41 +37,6 @@ const slide: StackNavigationOptions = {
   // Named as well: without it the stack slides nothing in the browser.
   animation: 'slide_from_right',
 };
-
-const { add, multiply, subtract } = Animated;
-
-/**
- * A card that does not slide, for reduced motion: in place as soon as it opens and out of sight as
- * soon as it closes; only a back swipe moves it, under the finger, over the slide's dimmed screen.
- * The transition itself still runs, so its events and timing stay those of the slide.
- */
-export function forStillCard({
-  current,
-  closing,
-  swiping,
-  inverted,
-  layouts: { screen },
-}: StackCardInterpolationProps): StackCardInterpolatedStyle {
-  const dragged = current.progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [screen.width, 0],
-    extrapolate: 'clamp',
-  });
-  const settled = multiply(closing, screen.width);
-  const translateX = multiply(
-    add(multiply(swiping, dragged), multiply(subtract(1, swiping), settled)),
-    inverted,
-  );
-  const dim = current.progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, 0.07],
-    extrapolate: 'clamp',
-  });
-  return {
-    cardStyle: { transform: [{ translateX }] },
-    overlayStyle: { opacity: multiply(swiping, dim) },
-  };
-}
 
 /** Marks the stack route that holds the drawer navigator rather than a screen. */
 export const DRAWER: 'drawer' = 'drawer';
@@ -178,13 +139,17 @@ export type DrawerPageName = keyof DrawerParamList;
 export const ROOT_ROUTES = Object.keys(stackRoutes) as RootRouteName[];
 export const DRAWER_PAGES = Object.keys(drawerPages) as DrawerPageName[];
 
-const stillOptions = new Map<RootRouteName, StackNavigationOptions>(
-  ROOT_ROUTES.map((name) => [name, { ...stackRoutes[name].options, cardStyleInterpolator: forStillCard }]),
-);
-
-/** A stack route's options; under reduced motion its screen appears and leaves without sliding. */
-export function stackOptions(name: RootRouteName, reduceMotion: boolean): StackNavigationOptions {
-  return (reduceMotion && stillOptions.get(name)) || stackRoutes[name].options;
+/**
+ * A stack route's options for one of its routes; under reduced motion its screen appears and
+ * leaves without sliding.
+ */
+export function stackOptions(
+  name: RootRouteName,
+  reduceMotion: boolean,
+  routeKey: string,
+): StackNavigationOptions {
+  const { options } = stackRoutes[name];
+  return reduceMotion ? { ...options, cardStyleInterpolator: stillCardFor(routeKey) } : options;
 }
 
 type NestedState = { index?: number; routes?: { name: string }[]; history?: { type: string }[] };
