@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ScreenTitle } from './screenHeading';
+
 import { targetArea } from './targetArea';
 import { colors, fontSizes } from './theme';
 
@@ -46,9 +48,7 @@ export function HeaderBar({ title, onPressBackButton, skip, onPressSkip }: Props
       </Pressable>
       {title !== undefined && title !== '' ? (
         <View style={[styles.titleSlot, { marginRight: Math.round(width) - skipLeft }]} pointerEvents="none">
-          <Text accessibilityRole="header" aria-level={1} style={styles.title}>
-            {title}
-          </Text>
+          <ScreenTitle style={styles.title}>{title}</ScreenTitle>
         </View>
       ) : null}
       {skip !== undefined && skip !== '' ? (

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useBackToClose } from './backToClose';
 import { MODAL_LEAVES_SCREEN_READABLE } from './layerFocus';
 import { useReducedMotion } from './reducedMotion';
+import { ScreenHeadingScope } from './screenHeading';
 import { ScreenLayers, useScreenLayer } from './screenLayers';
 
 type Props = {
@@ -36,7 +37,14 @@ export function Sheet({ visible, label, onRequestClose, children }: Props) {
       onRequestClose={onRequestClose}
       aria-label={label}
     >
-      <View style={styles.page}>{visible ? <ScreenLayers>{children}</ScreenLayers> : null}</View>
+      <View style={styles.page}>
+        {visible ? (
+          <ScreenLayers>
+            {/* The sheet's title is its own, not the screen's. */}
+            <ScreenHeadingScope holder={undefined}>{children}</ScreenHeadingScope>
+          </ScreenLayers>
+        ) : null}
+      </View>
     </Modal>
   );
 }

@@ -49,6 +49,7 @@ export {
   useLibraries,
 } from './kit';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export { ScreenTitle } from './screenHeading';
 export {
   colourInLook,
   LOOK_COLOURS,

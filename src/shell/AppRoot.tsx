@@ -5,21 +5,23 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useImperativeHandle, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { followBrowserHistory } from './browserHistory';
+import { ScreenNameLive } from './arrival';
 import { FontGate } from './FontGate';
 import { refuseRepeatedClicks } from './pressRepeat';
 import { GestureRoot } from './GestureRoot';
-import { APP_NAME } from './identity';
 import { RootStack } from './RootStack';
 import { RouteCatalogContext } from './routeCatalog';
 import { ROOT_ROUTES, routeCatalog } from './routeTable';
+import { MovedContext } from './screenArrival';
 import { fetchLikelyChunks } from './screenChunks';
 import './wholeRunRecords';
 
-const documentTitle = { formatter: () => APP_NAME };
+// Each screen gives the page its title as it arrives (see `useScreenArrival`).
+const documentTitle = { enabled: false };
 
 /** Where a fresh page load starts in the browser: the welcome screen alone. */
 const WELCOME: InitialState = { index: 0, routes: [{ name: ROOT_ROUTES[0] }] };
@@ -40,14 +42,26 @@ export function AppRoot({ navigationRef, initialState }: Props) {
     container,
   ]);
   useEffect(() => followBrowserHistory(container, WELCOME), [container]);
+  const moved = useRef(false);
+  useEffect(
+    () =>
+      container.addListener('state', () => {
+        moved.current = true;
+      }),
+    [container],
+  );
+  const hasMoved = useCallback(() => moved.current, []);
   return (
     <GestureRoot>
       <FontGate>
         <SafeAreaProvider>
           <RouteCatalogContext value={routeCatalog}>
-            <NavigationContainer ref={container} initialState={initialState} documentTitle={documentTitle}>
-              <RootStack />
-            </NavigationContainer>
+            <MovedContext value={hasMoved}>
+              <NavigationContainer ref={container} initialState={initialState} documentTitle={documentTitle}>
+                <RootStack />
+              </NavigationContainer>
+            </MovedContext>
+            <ScreenNameLive />
           </RouteCatalogContext>
         </SafeAreaProvider>
       </FontGate>

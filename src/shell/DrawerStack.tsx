@@ -7,7 +7,7 @@ import { DrawerMenu } from './DrawerMenu';
 import { DrawerPanel, drawerMotionOptions } from './drawerMotion';
 import { RouteBoundary } from './RouteBoundary';
 import { useDrawerMoving } from './screenMotion';
-import { DRAWER_PAGES, drawerPages, type DrawerParamList } from './routeTable';
+import { DRAWER_PAGES, drawerPages, screenTitle, type DrawerParamList } from './routeTable';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -15,18 +15,20 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
  * A page lies under the open drawer, which holds the focus until it closes, and takes no press
  * while the drawer slides over it.
  */
-function PageFrame({ children, routeKey }: { children: ReactNode; routeKey: string }) {
+function PageFrame({ children, routeKey, title }: { children: ReactNode; routeKey: string; title?: string }) {
   const open = useDrawerStatus() === 'open';
   const drawerMoving = useDrawerMoving();
   return (
-    <RouteBoundary routeKey={routeKey} covered={open} overlaid={drawerMoving}>
+    <RouteBoundary routeKey={routeKey} title={title} covered={open} overlaid={drawerMoving}>
       {children}
     </RouteBoundary>
   );
 }
 
-const screenLayout = ({ children, route }: { children: ReactNode; route: { key: string } }) => (
-  <PageFrame routeKey={route.key}>{children}</PageFrame>
+const screenLayout = ({ children, route }: { children: ReactNode; route: { key: string; name: string } }) => (
+  <PageFrame routeKey={route.key} title={screenTitle(route.name)}>
+    {children}
+  </PageFrame>
 );
 
 /** The drawer route: the search form, My Bookings and Utilities; it opens only from a menu control. */

@@ -9,6 +9,7 @@ import {
   DRAWER,
   drawerSwipesBack,
   ROOT_ROUTES,
+  screenTitle,
   stackOptions,
   stackRoutes,
   type RootStackParamList,
@@ -16,11 +17,19 @@ import {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-type LayoutProps = { children: ReactNode; route: { key: string }; navigation: { addListener: unknown } };
+type LayoutProps = {
+  children: ReactNode;
+  route: { key: string; name: string };
+  navigation: { addListener: unknown };
+};
 
 function ScreenLayout({ children, route, navigation }: LayoutProps) {
   useStillCardHeading(navigation, route.key);
-  return <RouteBoundary routeKey={route.key}>{children}</RouteBoundary>;
+  return (
+    <RouteBoundary routeKey={route.key} title={screenTitle(route.name)}>
+      {children}
+    </RouteBoundary>
+  );
 }
 
 const screenLayout = (props: LayoutProps) => <ScreenLayout {...props} />;

@@ -1,14 +1,16 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Component, Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { hiddenProps } from '../controls/layerFocus';
 import { useReducedMotion } from '../controls/reducedMotion';
+import { ScreenHeadingScope } from '../controls/screenHeading';
 import { ScreenLayers } from '../controls/screenLayers';
 import { colors } from '../controls/theme';
 import { retryFailedLoads } from './chunk';
 import { debugLog } from './log';
 import { useWaitingMove } from './moveWait';
+import { useHeadingHolder, useScreenArrival } from './screenArrival';
 import { useSlideWatch, useStackSliding } from './screenMotion';
 
 export const LOAD_FAILED_TEXT = 'This page could not be loaded.';
@@ -101,6 +103,8 @@ type Props = {
   children: ReactNode;
   /** The route's key, to tell whether a move waits on this screen. */
   routeKey?: string;
+  /** The screen's name (see the route table); none for the route that holds the drawer. */
+  title?: string;
   /** Whether something of the navigator lies over the screen (the open drawer over its page). */
   covered?: boolean;
   /** Whether something of the navigator slides over the screen (the drawer opening or closing). */
@@ -114,21 +118,28 @@ type Props = {
  * waits for the next screen's code, the screen says it is busy. The screen's layers (sheets,
  * pickers) are kept here for its frame to hide what they cover. While the screen's chunk comes it
  * shows a loading look, and a page with a retry when it cannot come (or the screen fails to draw),
- * instead of a blank page.
+ * instead of a blank page. As the screen arrives and comes to rest, it is met (see
+ * `useScreenArrival`): the focus goes to its title heading, drawn by `ScreenTitle` inside.
  */
-export function RouteBoundary({ children, routeKey, covered = false, overlaid = false }: Props) {
+export function RouteBoundary({ children, routeKey, title, covered = false, overlaid = false }: Props) {
   const navigation = useContext(NavigationContext);
   const { focused, takesPresses } = useAppearance(navigation, overlaid);
   const busy = useWaitingMove(routeKey);
+  const frame = useRef<ViewInstance>(null);
+  const { holder, heading } = useHeadingHolder();
+  useScreenArrival({ navigation, title, frame, heading });
   return (
     <View
+      ref={frame}
       style={styles.frame}
       pointerEvents={!focused ? 'none' : takesPresses ? 'auto' : 'box-only'}
       aria-busy={busy}
       {...hiddenProps(!focused || covered)}
     >
       <ScreenLayers>
-        <LoadBoundary>{children}</LoadBoundary>
+        <ScreenHeadingScope holder={title === undefined ? undefined : holder}>
+          <LoadBoundary>{children}</LoadBoundary>
+        </ScreenHeadingScope>
       </ScreenLayers>
       {busy ? (
         <View style={styles.waiting} pointerEvents="none">

@@ -11,6 +11,7 @@ import type { SearchRequest } from '../screens/search';
 import type { SeatSelectionParams } from '../screens/travellers';
 import type { MyBookingsParams } from '../screens/trips';
 import type { Chunk } from './chunk';
+import { APP_NAME } from './identity';
 import { lazyScreen } from './lazyScreen';
 import type { RouteCatalog } from './routeCatalog';
 import { screenChunks } from './screenChunks';
@@ -41,25 +42,44 @@ const slide: StackNavigationOptions = {
 /** Marks the stack route that holds the drawer navigator rather than a screen. */
 export const DRAWER: 'drawer' = 'drawer';
 
-type StackRoute<P, S> = { screen: S; options: StackNavigationOptions; chunk?: Chunk<unknown>; params: P };
-type DrawerPage<P, S> = { screen: S; options: DrawerNavigationOptions; chunk: Chunk<unknown>; params: P };
+/**
+ * `title` is the screen's name as a person meets it: the title its header shows (for a screen
+ * whose heading says something else, what the screen is), said as the screen arrives and shown
+ * as the page's title in the browser.
+ */
+type StackRoute<P, S> = {
+  screen: S;
+  title: string;
+  options: StackNavigationOptions;
+  chunk?: Chunk<unknown>;
+  params: P;
+};
+type DrawerPage<P, S> = {
+  screen: S;
+  title: string;
+  options: DrawerNavigationOptions;
+  chunk: Chunk<unknown>;
+  params: P;
+};
 
 function stackRoute<M, N extends keyof M, P>(
   chunk: Chunk<M>,
   name: N,
+  title: string,
   params: P,
   options: StackNavigationOptions = slide,
 ): StackRoute<P, M[N]> {
-  return { screen: lazyScreen(chunk, name), options, chunk: chunk as Chunk<unknown>, params };
+  return { screen: lazyScreen(chunk, name), title, options, chunk: chunk as Chunk<unknown>, params };
 }
 
 function drawerPage<M, N extends keyof M, P>(
   chunk: Chunk<M>,
   name: N,
+  title: string,
   params: P,
   options: DrawerNavigationOptions,
 ): DrawerPage<P, M[N]> {
-  return { screen: lazyScreen(chunk, name), options, chunk: chunk as Chunk<unknown>, params };
+  return { screen: lazyScreen(chunk, name), title, options, chunk: chunk as Chunk<unknown>, params };
 }
 
 const drawerIcon = (source: number) =>
@@ -69,15 +89,15 @@ const drawerIcon = (source: number) =>
 
 /** The drawer's pages in order; the first is where the drawer opens. */
 export const drawerPages = {
-  FlightSearch: drawerPage(search, 'FlightSearchScreen', takes<undefined>(), {
+  FlightSearch: drawerPage(search, 'FlightSearchScreen', 'Flights Search', takes<undefined>(), {
     drawerItemStyle: { display: 'none' },
     drawerLabel: 'FlightSearch',
   }),
-  'My Bookings': drawerPage(trips, 'MyBookingsScreen', takes<MyBookingsParams | undefined>(), {
+  'My Bookings': drawerPage(trips, 'MyBookingsScreen', 'My Bookings', takes<MyBookingsParams | undefined>(), {
     drawerLabel: 'My Bookings',
     drawerIcon: drawerIcon(require('../../assets/bookings.png')),
   }),
-  Utilities: drawerPage(utilities, 'UtilitiesScreen', takes<undefined>(), {
+  Utilities: drawerPage(utilities, 'UtilitiesScreen', 'Utility', takes<undefined>(), {
     drawerLabel: 'Utilities',
     drawerIcon: drawerIcon(require('../../assets/utilities.png')),
   }),
@@ -91,29 +111,41 @@ export type DrawerParamList = { [K in keyof DrawerPages]: DrawerPages[K]['params
  * Each entry says how its screen is loaded, its options and the parameters it takes.
  */
 export const stackRoutes = {
-  Home: { screen: WelcomeScreen, options: home, params: takes<undefined>() },
-  Login: stackRoute(accounts, 'LoginScreen', takes<undefined>()),
-  LoginGuest: stackRoute(accounts, 'LoginGuestScreen', takes<undefined>()),
-  Signup: stackRoute(accounts, 'SignupScreen', takes<undefined>()),
-  Owtresult: stackRoute(results, 'OwtResultScreen', takes<SearchRequest>()),
-  RoundResult: stackRoute(results, 'RoundResultScreen', takes<SearchRequest>()),
-  MultiResult: stackRoute(results, 'MultiResultScreen', takes<SearchRequest>()),
-  SelectReturn: stackRoute(search, 'SelectReturnScreen', takes<undefined>()),
-  Payment: stackRoute(checkout, 'PaymentScreen', takes<CheckoutParams>()),
-  FlightDetails: stackRoute(results, 'FlightDetailsScreen', takes<FlightDetailsParams>()),
-  TravellerDetails: stackRoute(travellers, 'TravellerDetailsScreen', takes<undefined>()),
-  DetailFilling: stackRoute(travellers, 'DetailFillingScreen', takes<DetailFillingParams>()),
-  MobileWebView: stackRoute(utilities, 'MobileWebViewScreen', takes<undefined>()),
-  Qrcode: stackRoute(utilities, 'QrcodeScreen', takes<undefined>()),
-  OtpLayout: stackRoute(accounts, 'OtpLayoutScreen', takes<undefined>()),
-  OtpLayout2: stackRoute(accounts, 'OtpLayout2Screen', takes<undefined>()),
-  FlightSearch: stackRoute(search, 'FlightSearchScreen', takes<undefined>()),
-  AddOns: stackRoute(checkout, 'AddOnsScreen', takes<CheckoutParams>()),
-  SelectDeparture: stackRoute(search, 'SelectDepartureScreen', takes<undefined>()),
-  BookingDetails: stackRoute(trips, 'BookingConfirmationScreen', takes<CheckoutParams>()),
-  SeatSelection: stackRoute(checkout, 'SeatSelectionScreen', takes<SeatSelectionParams>()),
+  Home: { screen: WelcomeScreen, title: 'Welcome', options: home, params: takes<undefined>() },
+  Login: stackRoute(accounts, 'LoginScreen', 'Login', takes<undefined>()),
+  LoginGuest: stackRoute(accounts, 'LoginGuestScreen', 'Login as Guest', takes<undefined>()),
+  Signup: stackRoute(accounts, 'SignupScreen', 'Register Account', takes<undefined>()),
+  Owtresult: stackRoute(results, 'OwtResultScreen', 'One-way results', takes<SearchRequest>()),
+  RoundResult: stackRoute(results, 'RoundResultScreen', 'Round-trip results', takes<SearchRequest>()),
+  MultiResult: stackRoute(results, 'MultiResultScreen', 'Multi-city results', takes<SearchRequest>()),
+  SelectReturn: stackRoute(search, 'SelectReturnScreen', 'Select Date', takes<undefined>()),
+  Payment: stackRoute(checkout, 'PaymentScreen', 'Payment', takes<CheckoutParams>()),
+  FlightDetails: stackRoute(results, 'FlightDetailsScreen', 'Flight Details', takes<FlightDetailsParams>()),
+  TravellerDetails: stackRoute(travellers, 'TravellerDetailsScreen', 'Traveller Details', takes<undefined>()),
+  DetailFilling: stackRoute(
+    travellers,
+    'DetailFillingScreen',
+    'Traveller details',
+    takes<DetailFillingParams>(),
+  ),
+  MobileWebView: stackRoute(utilities, 'MobileWebViewScreen', 'Mobile Web View', takes<undefined>()),
+  Qrcode: stackRoute(utilities, 'QrcodeScreen', 'QR Code', takes<undefined>()),
+  OtpLayout: stackRoute(accounts, 'OtpLayoutScreen', 'Login', takes<undefined>()),
+  OtpLayout2: stackRoute(accounts, 'OtpLayout2Screen', 'Login as Guest', takes<undefined>()),
+  FlightSearch: stackRoute(search, 'FlightSearchScreen', 'Flights Search', takes<undefined>()),
+  AddOns: stackRoute(checkout, 'AddOnsScreen', 'Add ons', takes<CheckoutParams>()),
+  SelectDeparture: stackRoute(search, 'SelectDepartureScreen', 'Select Date', takes<undefined>()),
+  BookingDetails: stackRoute(
+    trips,
+    'BookingConfirmationScreen',
+    'Booking Confirmation',
+    takes<CheckoutParams>(),
+  ),
+  SeatSelection: stackRoute(checkout, 'SeatSelectionScreen', 'Seat Selection', takes<SeatSelectionParams>()),
+  // Named by the drawer's page in view.
   DrawerStack: {
     screen: DRAWER,
+    title: undefined,
     options: slide,
     chunk: drawerPages.FlightSearch.chunk,
     params: takes<NavigatorScreenParams<DrawerParamList> | undefined>(),
@@ -138,6 +170,24 @@ export type DrawerPageName = keyof DrawerParamList;
 
 export const ROOT_ROUTES = Object.keys(stackRoutes) as RootRouteName[];
 export const DRAWER_PAGES = Object.keys(drawerPages) as DrawerPageName[];
+
+const titles = new Map<string, string>([
+  ...ROOT_ROUTES.flatMap((name) => {
+    const { title } = stackRoutes[name];
+    return title === undefined ? [] : [[name, title] as const];
+  }),
+  ...DRAWER_PAGES.map((name) => [name, drawerPages[name].title] as const),
+]);
+
+/** The name of the screen of a stack route or drawer page; none for the route that holds the drawer. */
+export function screenTitle(name: string): string | undefined {
+  return titles.get(name);
+}
+
+/** The page's title in the browser while a screen is in view: its name and the app's. */
+export function documentTitle(screen: string | undefined): string {
+  return screen === undefined ? APP_NAME : `${screen} - ${APP_NAME}`;
+}
 
 /**
  * A stack route's options for one of its routes; under reduced motion its screen appears and

@@ -1,16 +1,23 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../../controls';
+import { colors, fontSizes, ScreenTitle } from '../../controls';
 import { pictures } from './pictures';
 
-/** The heading of the sign-in cards: the lock and the card's title. */
-export function LockHeading({ title }: { title: string }) {
+/**
+ * The heading of the sign-in cards: the lock and the card's title, which is the screen's title
+ * unless the card is a `section` under a header bar's.
+ */
+export function LockHeading({ title, section = false }: { title: string; section?: boolean }) {
   return (
     <View style={styles.heading}>
       <Image source={pictures.lock} style={styles.lock} resizeMode="contain" />
-      <Text accessibilityRole="header" aria-level={1} style={styles.title}>
-        {title}
-      </Text>
+      {section ? (
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
+          {title}
+        </Text>
+      ) : (
+        <ScreenTitle style={styles.title}>{title}</ScreenTitle>
+      )}
     </View>
   );
 }

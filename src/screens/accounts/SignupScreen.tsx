@@ -136,7 +136,7 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
       >
         <FrostedPanel style={styles.card}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <LockHeading title="Signup" />
+            <LockHeading title="Signup" section />
 
             <TextField
               preset="frosted"

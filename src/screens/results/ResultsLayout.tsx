@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
-import { colors, fontSizes, HeaderBar, ScreenFrame, Sheet } from '../../controls';
+import { colors, fontSizes, HeaderBar, ScreenFrame, ScreenTitle, Sheet } from '../../controls';
 import type { SearchRequest } from '../search';
 import type { AnyOffer } from './offers';
 import { pressChip, type QuickChip } from './quickFilters';
@@ -80,9 +80,7 @@ export function ResultsLayout<T extends AnyOffer>({
             <HeaderBar onPressBackButton={navigation.goBack} />
           </View>
           <View style={styles.routeSlot} pointerEvents="none">
-            <Text accessibilityRole="header" aria-level={1} style={styles.route}>
-              {routeLine(request.data1, request.data2)}
-            </Text>
+            <ScreenTitle style={styles.route}>{routeLine(request.data1, request.data2)}</ScreenTitle>
           </View>
           <View style={styles.summary}>
             <Text style={styles.line}>{dateLine(request.data3)}</Text>

@@ -9,6 +9,7 @@ import {
   lookStyles,
   ScreenFrame,
   targetArea,
+  ScreenTitle,
 } from '../../controls';
 
 const cross = require('../../../assets/cross.png');
@@ -51,9 +52,7 @@ export function DateSelectionLayout({
             >
               <Image source={cross} style={styles.cross} resizeMode="contain" />
             </Pressable>
-            <Text accessibilityRole="header" aria-level={1} style={styles.title}>
-              Select Date
-            </Text>
+            <ScreenTitle style={styles.title}>Select Date</ScreenTitle>
           </View>
         )
       }

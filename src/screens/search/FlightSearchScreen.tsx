@@ -15,6 +15,7 @@ import {
   StatusTab,
   targetArea,
   useLookPicture,
+  ScreenTitle,
 } from '../../controls';
 import { CityPicker, cityPickerTitle } from './CityPicker';
 import { DepartureDateSheet } from './DepartureDateSheet';
@@ -85,9 +86,7 @@ export function FlightSearchScreen(_props: ScreenProps<'FlightSearch'>) {
           <>
             <View style={styles.header}>
               <MenuButton color={colors.white} onPress={navigation.openDrawer} />
-              <Text accessibilityRole="header" aria-level={1} style={styles.title}>
-                Flights Search
-              </Text>
+              <ScreenTitle style={styles.title}>Flights Search</ScreenTitle>
               <Image source={logo} style={styles.logo} resizeMode="contain" />
             </View>
             <View style={styles.tabs}>

@@ -11,6 +11,7 @@ import {
   ScreenFrame,
   targetArea,
   TextField,
+  ScreenTitle,
 } from '../../controls';
 import { TravellerForm } from './TravellerForm';
 
@@ -37,9 +38,7 @@ export function TravellerDetailsScreen(_props: ScreenProps<'TravellerDetails'>) 
         >
           <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
         </Pressable>
-        <Text accessibilityRole="header" aria-level={1} style={styles.title}>
-          Traveller Details
-        </Text>
+        <ScreenTitle style={styles.title}>Traveller Details</ScreenTitle>
         <Text style={styles.section}>Contact Details</Text>
         <View style={styles.hairline} />
         <Text style={styles.note}>E-ticket will be sent to this contact information</Text>

@@ -11,6 +11,7 @@ import {
   ScreenFrame,
   targetArea,
   useLookPicture,
+  ScreenTitle,
 } from '../../controls';
 import type { CheckoutParams } from '../checkout';
 import { bookingToSave, receivedMail, receivedSeats, seatColumn } from './confirmationRules';
@@ -43,11 +44,7 @@ export function BookingConfirmationScreen({ route }: ScreenProps<'BookingDetails
 
   return (
     <ScreenFrame
-      header={
-        <Text accessibilityRole="header" aria-level={1} style={styles.heading}>
-          Booking Confirmation
-        </Text>
-      }
+      header={<ScreenTitle style={styles.heading}>Booking Confirmation</ScreenTitle>}
       foot={
         <View style={styles.bottomBar}>
           <GradientButton label="MyBookings" onClick={toMyBookings} />

@@ -1,0 +1,124 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+
+import type { ScreenHeading, ScreenHeadingHolder } from '../controls/screenHeading';
+import { useReducedMotion } from '../controls/reducedMotion';
+import { placeArrivalFocus, sayScreenName, showDocumentTitle, useFocusMemory } from './arrival';
+import { documentTitle } from './routeTable';
+import { useScreenMotion } from './screenMotion';
+
+/**
+ * Whether the app has moved since it started. The first screen of a run is met as any page is
+ * met: the focus is left where the platform puts it, and nothing is said.
+ */
+export const MovedContext = createContext<() => boolean>(() => true);
+
+/**
+ * Frames in a row with nothing moving before a screen counts as at rest: a card's slide starts a
+ * frame or two after its screen comes into focus.
+ */
+const QUIET_FRAMES = 4;
+/** How many frames an arrival waits for its screen to show something to focus (its code coming). */
+const MOST_FRAMES = 300;
+
+function nothingMoves(): boolean {
+  const { slides, drawer } = useScreenMotion.getState();
+  return slides.size === 0 && !drawer;
+}
+
+/** The holder of a screen's title heading (see `ScreenTitle`); the first one drawn is kept. */
+export function useHeadingHolder(): {
+  holder: ScreenHeadingHolder;
+  heading: RefObject<ScreenHeading | undefined>;
+} {
+  const heading = useRef<ScreenHeading | undefined>(undefined);
+  const holder = useMemo<ScreenHeadingHolder>(
+    () => ({
+      hold(next) {
+        heading.current ??= next;
+        return () => {
+          if (heading.current === next) heading.current = undefined;
+        };
+      },
+    }),
+    [],
+  );
+  return { holder, heading };
+}
+
+type Arrival = { back: boolean; serial: number };
+
+type Options = {
+  navigation: NavigationProp<ParamListBase> | undefined;
+  /** The screen's name; none for a route that holds a navigator, whose pages arrive themselves. */
+  title: string | undefined;
+  /** The screen's outer view. */
+  frame: RefObject<unknown>;
+  heading: RefObject<ScreenHeading | undefined>;
+};
+
+/**
+ * Meets a screen as it arrives, once it has come to rest (its slide, or the drawer's, is over;
+ * under reduced motion at once): the page takes its title, and the focus goes to its heading (or
+ * its first control), or, for a screen come back to, to the control that moved on from it. Its
+ * name is said unless the heading that took the focus says it already.
+ */
+export function useScreenArrival({ navigation, title, frame, heading }: Options): void {
+  const moved = useContext(MovedContext);
+  const reduceMotion = useReducedMotion();
+  const remembered = useFocusMemory(frame);
+  const [arrival, setArrival] = useState<Arrival | undefined>(() =>
+    title !== undefined && (navigation?.isFocused() ?? false) ? { back: false, serial: 0 } : undefined,
+  );
+  const focused = useRef(navigation?.isFocused() ?? false);
+  const visited = useRef(arrival !== undefined);
+
+  useEffect(() => {
+    if (!navigation || title === undefined) return undefined;
+    const listeners = [
+      navigation.addListener('focus', () => {
+        if (focused.current) return;
+        focused.current = true;
+        const back = visited.current;
+        visited.current = true;
+        setArrival((last) => ({ back, serial: (last?.serial ?? 0) + 1 }));
+      }),
+      navigation.addListener('blur', () => {
+        focused.current = false;
+        setArrival(undefined);
+      }),
+    ];
+    return () => {
+      for (const remove of listeners) remove();
+    };
+  }, [navigation, title]);
+
+  useEffect(() => {
+    if (arrival === undefined || title === undefined) return undefined;
+    const first = !moved();
+    let quiet = 0;
+    let frames = 0;
+    let handle = requestAnimationFrame(function look() {
+      frames += 1;
+      quiet = reduceMotion || nothingMoves() ? quiet + 1 : 0;
+      if (quiet < (reduceMotion ? 1 : QUIET_FRAMES)) {
+        handle = requestAnimationFrame(look);
+        return;
+      }
+      showDocumentTitle(documentTitle(title));
+      if (first) return;
+      const placed = placeArrivalFocus(
+        frame.current,
+        heading.current,
+        arrival.back ? remembered.current : null,
+      );
+      if (placed === 'none' && frames < MOST_FRAMES) {
+        handle = requestAnimationFrame(look);
+        return;
+      }
+      const said = placed === 'heading' && heading.current?.text.trim() === title;
+      if (!said) sayScreenName(title);
+    });
+    return () => cancelAnimationFrame(handle);
+  }, [arrival, title, moved, reduceMotion, frame, heading, remembered]);
+}
