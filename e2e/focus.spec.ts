@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { forEachScreenState, settle } from './screens';
-import { goOnAsGuest, logInByEmail, offerCards, openMyBookings, searchFlights } from './steps';
+import {
+  goOnAsGuest,
+  logInByEmail,
+  offerCards,
+  openDrawer,
+  openMyBookings,
+  searchFlights,
+  tabTo,
+} from './steps';
 import { stillCentre } from './person';
 
 /** More stops than any screen has: a walk that goes on longer has lost its way. */
@@ -266,5 +274,245 @@ test.describe('a full-screen sheet and the country picker take the focus and giv
       await expect(picker).toHaveCount(0);
       await expect(app.getByRole('button', { name: /^Country calling code, Afghanistan/ })).toBeFocused();
     });
+  });
+});
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1, exact: true });
+
+/**
+ * After a move, as soon as the screen stands still and a person would go on: the focus is on
+ * `target`, not on the page.
+ */
+async function focusAfterMove(page: Page, target: Locator) {
+  await stillCentre(page, target);
+  await expect(target).toBeFocused({ timeout: 1_000 });
+}
+
+/** What the live region for screen names says. */
+const screenName = (page: Page) => page.getByTestId('screen-name');
+
+test.describe('after a move the focus is on the screen it led to', () => {
+  test('walking by keys alone from the welcome screen to flight details and back', async ({ app }) => {
+    await tabTo(app, app.getByRole('button', { name: 'Login', exact: true }));
+    await app.keyboard.press('Enter');
+    await focusAfterMove(app, heading(app, 'Login'));
+    await expect(app).toHaveTitle('Login - Orvantix');
+
+    await tabTo(app, app.getByPlaceholder('Enter email address'));
+    await app.keyboard.type('traveller@example.com');
+    await app.keyboard.press('Tab');
+    await app.keyboard.type('secret');
+    const goOn = app.getByRole('button', { name: 'Continue', exact: true });
+    await tabTo(app, goOn);
+    await app.keyboard.press('Enter');
+    await focusAfterMove(app, heading(app, 'Flights Search'));
+    await expect(app).toHaveTitle('Flights Search - Orvantix');
+
+    const search = app.getByRole('button', { name: 'Search Flights' });
+    await tabTo(app, search);
+    await app.keyboard.press('Enter');
+    await focusAfterMove(app, heading(app, 'San Francisco, US - London'));
+    await expect(app).toHaveTitle('One-way results - Orvantix');
+
+    const offer = offerCards(app).nth(1);
+    await tabTo(app, offer);
+    await app.keyboard.press('Enter');
+    await focusAfterMove(app, heading(app, 'Flight Details'));
+    await expect(app).toHaveTitle('Flight Details - Orvantix');
+
+    // The browser's Back: back on the offer that was pressed.
+    await app.goBack();
+    await focusAfterMove(app, offer);
+    await expect(app).toHaveTitle('One-way results - Orvantix');
+
+    // The screen's own back arrow: back on "Search Flights".
+    await tabTo(app, app.getByRole('button', { name: 'Back' }), { back: true });
+    await app.keyboard.press('Enter');
+    await focusAfterMove(app, search);
+    await expect(app).toHaveTitle('Flights Search - Orvantix');
+
+    // Forward comes to the results afresh: their heading.
+    await app.goForward();
+    await focusAfterMove(app, heading(app, 'San Francisco, US - London'));
+    await app.goBack();
+    await focusAfterMove(app, search);
+    await app.goBack();
+    await focusAfterMove(app, goOn);
+    await expect(app).toHaveTitle('Login - Orvantix');
+  });
+
+  test('a drawer page shows its heading with the focus on it', async ({ app }) => {
+    await logInByEmail(app);
+    await menuButton(app).focus();
+    await app.keyboard.press('Enter');
+    await expect(app.getByRole('button', { name: 'My Bookings' })).toBeFocused();
+    await app.keyboard.press('Enter');
+    await focusAfterMove(app, heading(app, 'My Bookings'));
+    await expect(app).toHaveTitle('My Bookings - Orvantix');
+    await app.getByRole('button', { name: 'Back' }).focus();
+    await app.keyboard.press('Enter');
+    await focusAfterMove(app, menuButton(app));
+    await expect(app).toHaveTitle('Flights Search - Orvantix');
+  });
+
+  test('the welcome screen, which has no heading, is met on the control that moved on from it', async ({
+    app,
+  }) => {
+    await app.getByRole('button', { name: 'Signup', exact: true }).click();
+    // Registration puts the focus on its phone number itself: it keeps it there, and its name is said.
+    await focusAfterMove(app, app.getByRole('textbox', { name: 'Phone Number' }));
+    await expect(screenName(app)).toHaveText('Register Account');
+    await expect(app).toHaveTitle('Register Account - Orvantix');
+    await app.getByRole('button', { name: 'Back' }).focus();
+    await app.keyboard.press('Enter');
+    await focusAfterMove(app, app.getByRole('button', { name: 'Signup', exact: true }));
+    await expect(app).toHaveTitle('Welcome - Orvantix');
+    await expect(screenName(app)).toHaveText('Welcome');
+
+    // Come back to by "Logout", the same.
+    await logInByEmail(app);
+    await openDrawer(app);
+    await app.getByRole('button', { name: 'Logout' }).focus();
+    await app.keyboard.press('Enter');
+    await focusAfterMove(app, app.getByRole('button', { name: 'Login', exact: true }));
+  });
+
+  test('the screen’s name is said once: by its heading taking the focus, else by the live region', async ({
+    app,
+  }) => {
+    await app.getByRole('button', { name: 'Login', exact: true }).click();
+    await focusAfterMove(app, heading(app, 'Login'));
+    // The focused heading says "Login": the live region says nothing more.
+    await expect(screenName(app)).toHaveText('');
+    await app.goBack();
+    await focusAfterMove(app, app.getByRole('button', { name: 'Login', exact: true }));
+    await expect(screenName(app)).toHaveText('Welcome');
+
+    await logInByEmail(app);
+    await searchFlights(app, 'Round Trip');
+    // The results' heading is their route: the screen's name comes from the live region.
+    await focusAfterMove(app, heading(app, 'San Francisco, US - London'));
+    await expect(screenName(app)).toHaveText('Round-trip results');
+    await expect(screenName(app)).toHaveAttribute('aria-live', 'polite');
+  });
+
+  test('the heading that takes the focus shows no ring', async ({ app }) => {
+    await tabTo(app, app.getByRole('button', { name: 'Login', exact: true }));
+    await app.keyboard.press('Enter');
+    const title = heading(app, 'Login');
+    await focusAfterMove(app, title);
+    const ring = await title.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return style.outlineStyle === 'none' ? 0 : Number.parseFloat(style.outlineWidth);
+    });
+    expect(ring).toBe(0);
+    // It is no Tab stop: Tab goes on from it into the form.
+    await app.keyboard.press('Tab');
+    await expect(app.getByRole('radio', { name: 'Email' })).toBeFocused();
+  });
+});
+
+test.describe('focus stays on a button that changes, and comes back from what a button closes', () => {
+  test('"Save details" becomes "Edit details" with the focus on it, and back', async ({ app }) => {
+    await toFlightDetails(app);
+    await app.getByRole('button', { name: 'Continue', exact: true }).click();
+    await focusAfterMove(app, heading(app, 'Traveller details'));
+    await app.getByRole('button', { name: 'Adult 1', exact: true }).click();
+    await app.getByPlaceholder('Passport Number').first().fill('K1234567');
+    const save = app.getByRole('button', { name: 'Save details' }).first();
+    await tabTo(app, save);
+    await app.keyboard.press('Enter');
+    const edit = app.getByRole('button', { name: 'Edit details' }).first();
+    await expect(edit).toBeFocused();
+    await app.keyboard.press('Enter');
+    await expect(save).toBeFocused();
+  });
+
+  type Closing = {
+    name: string;
+    reach: (page: Page) => Promise<void>;
+    /** The control that opens it. */
+    opener: (page: Page) => Locator;
+    /** The button that closes it. */
+    closer: (page: Page) => Locator;
+  };
+
+  const tile = (caption: string) => (page: Page) =>
+    page.getByRole('button', { name: new RegExp(`^${caption},`) });
+  const CLOSINGS: Closing[] = [
+    {
+      name: 'the travellers and class picker by "DONE"',
+      reach: logInByEmail,
+      opener: tile('Travellers & Class'),
+      closer: (page) => page.getByRole('button', { name: 'DONE' }),
+    },
+    {
+      name: 'the travellers and class picker by its back arrow',
+      reach: logInByEmail,
+      opener: tile('Travellers & Class'),
+      closer: (page) => page.getByRole('dialog').getByRole('button', { name: 'Back' }),
+    },
+    {
+      name: 'the date sheet by "Done"',
+      reach: logInByEmail,
+      opener: tile('Departure'),
+      closer: (page) => page.getByRole('button', { name: 'Done', exact: true }),
+    },
+    {
+      name: 'the city picker by its back arrow',
+      reach: logInByEmail,
+      opener: tile('To'),
+      closer: (page) => page.getByRole('dialog').getByRole('button', { name: 'Back' }),
+    },
+    {
+      name: 'the sort and filter panel by "Apply"',
+      reach: async (page) => {
+        await logInByEmail(page);
+        await searchFlights(page, 'One Way');
+      },
+      opener: (page) => page.getByRole('button', { name: 'Sort & Filter' }),
+      closer: (page) => page.getByRole('button', { name: 'Apply' }),
+    },
+    {
+      name: 'the cancel question by "No, Go Back"',
+      reach: async (page) => {
+        await logInByEmail(page);
+        await openMyBookings(page);
+        await page.getByRole('button', { name: /^New York City - London, / }).click();
+      },
+      opener: (page) => page.getByRole('button', { name: 'Cancel Ticket' }),
+      closer: (page) => page.getByRole('button', { name: 'No, Go Back' }),
+    },
+  ];
+
+  for (const { name, reach, opener, closer } of CLOSINGS) {
+    test(`${name}: back on its opener`, async ({ app }) => {
+      await reach(app);
+      await tabTo(app, opener(app));
+      await app.keyboard.press('Enter');
+      await tabTo(app, closer(app));
+      await app.keyboard.press('Enter');
+      await expect(app.getByRole('dialog')).toHaveCount(0);
+      await expect(opener(app)).toBeFocused();
+    });
+  }
+
+  test('the trip cancelled, "Done" leaves the focus on My Bookings, not on the page', async ({ app }) => {
+    await logInByEmail(app);
+    await openMyBookings(app);
+    await app.getByRole('button', { name: /^New York City - London, / }).click();
+    await tabTo(app, app.getByRole('button', { name: 'Cancel Ticket' }));
+    await app.keyboard.press('Enter');
+    await tabTo(app, app.getByRole('button', { name: 'Yes, Cancel' }));
+    await app.keyboard.press('Enter');
+    await tabTo(app, app.getByRole('button', { name: 'Done' }));
+    await app.keyboard.press('Enter');
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+    const focused = await app.evaluate(() => {
+      const active = document.activeElement;
+      return active === null || active === document.body ? 'the page' : (active.textContent ?? '');
+    });
+    expect(focused).not.toBe('the page');
+    await expect(app.locator(':focus')).toBeVisible();
   });
 });

@@ -21,6 +21,7 @@ export { useBackToClose } from './backToClose';
 export { anchorProps, hiddenProps, layerBoxProps, useLayerFocus, type LayerFocus } from './layerFocus';
 export { ScreenLayers, useScreenLayer, useTopLayer, type ScreenLayer } from './screenLayers';
 export { spacePresses } from './pressKeys';
+export { useFocusKept, useFocusReturn } from './focusReturn';
 export { adjustableProps, sliderKeyProps, stepButtonProps } from './adjustable';
 export { adjustByKey } from './keyMoves';
 export type { ListPlacement } from './dropdownPlacement';

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
-import { colors, fontSizes, GradientButton, targetArea } from '../../controls';
+import { colors, fontSizes, GradientButton, targetArea, useFocusKept } from '../../controls';
 import { passportError as checkPassport } from './passportRules';
 import { TravellerFields, type TextFieldKey, type TravellerTextFieldProps } from './TravellerFields';
 import { useSettledText } from './useSettledText';
@@ -26,6 +26,9 @@ export function TravellerSectionForm({ setData }: Props) {
   const [saved, setSaved] = useState(false);
   const onFirstNameChange = useSettledText(setData);
   const { width } = useWindowDimensions();
+  // The button is drawn anew as it turns from one to the other: the focus stays on it.
+  const buttonRow = useRef<ViewInstance>(null);
+  const keepFocus = useFocusKept(buttonRow, saved);
 
   // The names are left uncontrolled: only the settled first name is kept, and not here.
   const textFieldProps = (field: TextFieldKey): TravellerTextFieldProps => {
@@ -43,7 +46,10 @@ export function TravellerSectionForm({ setData }: Props) {
   const press = () => {
     const error = checkPassport(passportNumber);
     setPassportError(error);
-    if (error === '') setSaved((old) => !old);
+    if (error === '') {
+      keepFocus();
+      setSaved((old) => !old);
+    }
   };
 
   return (
@@ -53,7 +59,7 @@ export function TravellerSectionForm({ setData }: Props) {
         textFieldProps={textFieldProps}
         passportError={passportError}
       />
-      <View style={styles.buttonRow}>
+      <View ref={buttonRow} style={styles.buttonRow}>
         {saved ? (
           <Pressable
             accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View, type TextInstance, type ViewInstance } from 'react-native';
 
-import { colors, useBackToClose } from '../../controls';
+import { colors, useBackToClose, useFocusReturn } from '../../controls';
 import { boxProps, modalProps, moveFocusInto } from './dialogFocus';
 
 type Props = {
@@ -23,6 +23,10 @@ export function TripDialog({ visible, message, onRequestClose, children }: Props
   const box = useRef<ViewInstance>(null);
   const text = useRef<TextInstance>(null);
   useBackToClose(visible, onRequestClose);
+
+  // The Modal gives the focus back to what opened it; when that can no longer take it (the
+  // cancelled trip's button is then disabled), the control after it takes it.
+  useFocusReturn(visible);
 
   useEffect(() => {
     if (visible) moveFocusInto(box.current, text.current);
