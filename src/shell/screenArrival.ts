@@ -95,7 +95,6 @@ export function useScreenArrival({ navigation, title, frame, heading }: Options)
 
   useEffect(() => {
     if (arrival === undefined || title === undefined) return undefined;
-    const first = !moved();
     let quiet = 0;
     let frames = 0;
     let handle = requestAnimationFrame(function look() {
@@ -106,7 +105,7 @@ export function useScreenArrival({ navigation, title, frame, heading }: Options)
         return;
       }
       showDocumentTitle(documentTitle(title));
-      if (first) return;
+      if (!moved()) return;
       const placed = placeArrivalFocus(
         frame.current,
         heading.current,
