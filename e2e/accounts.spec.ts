@@ -5,7 +5,7 @@ test('a fresh start shows the welcome screen with its four ways in', async ({ ap
   for (const name of ['Login', 'Signup', 'Login with Google', 'Login as Guest']) {
     await expect(app.getByRole('button', { name, exact: true })).toBeVisible();
   }
-  await expect(app).toHaveTitle('Orvantix');
+  await expect(app).toHaveTitle('Welcome - Orvantix');
 });
 
 test('"Login with Google" changes nothing', async ({ app }) => {
