@@ -508,11 +508,15 @@ test.describe('focus stays on a button that changes, and comes back from what a 
     await tabTo(app, app.getByRole('button', { name: 'Done' }));
     await app.keyboard.press('Enter');
     await expect(app.getByRole('dialog')).toHaveCount(0);
-    const focused = await app.evaluate(() => {
-      const active = document.activeElement;
-      return active === null || active === document.body ? 'the page' : (active.textContent ?? '');
-    });
-    expect(focused).not.toBe('the page');
+    // "Cancel Ticket", which opened the dialog, is disabled now that no trip is chosen: the
+    // control after it has the focus, as soon as a person would go on.
+    await expect(app.getByRole('button', { name: 'Cancel Ticket' })).toBeDisabled();
+    const focused = () =>
+      app.evaluate(() => {
+        const active = document.activeElement;
+        return active === null || active === document.body ? 'the page' : active.tagName;
+      });
+    await expect.poll(focused, { timeout: 1_000 }).not.toBe('the page');
     await expect(app.locator(':focus')).toBeVisible();
   });
 });
