@@ -380,6 +380,11 @@ test.describe('after a move the focus is on the screen it led to', () => {
   test('the screen’s name is said once: by its heading taking the focus, else by the live region', async ({
     app,
   }) => {
+    // A fresh start is met as any page is: the focus is the browser's, and nothing is said.
+    await expect(app).toHaveTitle('Welcome - Orvantix');
+    await expect(screenName(app)).toHaveText('');
+    expect(await app.evaluate(() => document.activeElement === document.body)).toBe(true);
+
     await app.getByRole('button', { name: 'Login', exact: true }).click();
     await focusAfterMove(app, heading(app, 'Login'));
     // The focused heading says "Login": the live region says nothing more.

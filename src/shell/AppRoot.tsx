@@ -16,7 +16,7 @@ import { GestureRoot } from './GestureRoot';
 import { RootStack } from './RootStack';
 import { RouteCatalogContext } from './routeCatalog';
 import { ROOT_ROUTES, routeCatalog } from './routeTable';
-import { MovedContext } from './screenArrival';
+import { FirstArrivalContext } from './screenArrival';
 import { fetchLikelyChunks } from './screenChunks';
 import './wholeRunRecords';
 
@@ -42,25 +42,22 @@ export function AppRoot({ navigationRef, initialState }: Props) {
     container,
   ]);
   useEffect(() => followBrowserHistory(container, WELCOME), [container]);
-  const moved = useRef(false);
-  useEffect(
-    () =>
-      container.addListener('state', () => {
-        moved.current = true;
-      }),
-    [container],
-  );
-  const hasMoved = useCallback(() => moved.current, []);
+  const firstClaimed = useRef(false);
+  const claimFirst = useCallback(() => {
+    const first = !firstClaimed.current;
+    firstClaimed.current = true;
+    return first;
+  }, []);
   return (
     <GestureRoot>
       <FontGate>
         <SafeAreaProvider>
           <RouteCatalogContext value={routeCatalog}>
-            <MovedContext value={hasMoved}>
+            <FirstArrivalContext value={claimFirst}>
               <NavigationContainer ref={container} initialState={initialState} documentTitle={documentTitle}>
                 <RootStack />
               </NavigationContainer>
-            </MovedContext>
+            </FirstArrivalContext>
             <ScreenNameLive />
           </RouteCatalogContext>
         </SafeAreaProvider>

@@ -8,10 +8,10 @@ import { documentTitle } from './routeTable';
 import { useScreenMotion } from './screenMotion';
 
 /**
- * Whether the app has moved since it started. The first screen of a run is met as any page is
- * met: the focus is left where the platform puts it, and nothing is said.
+ * Claims the first arrival of the run, true once only. The first screen of a run is met as any
+ * page is met: the focus is left where the platform puts it, and nothing is said.
  */
-export const MovedContext = createContext<() => boolean>(() => true);
+export const FirstArrivalContext = createContext<() => boolean>(() => false);
 
 /**
  * Frames in a row with nothing moving before a screen counts as at rest: a card's slide starts a
@@ -64,7 +64,9 @@ type Options = {
  * name is said unless the heading that took the focus says it already.
  */
 export function useScreenArrival({ navigation, title, frame, heading }: Options): void {
-  const moved = useContext(MovedContext);
+  const claimFirst = useContext(FirstArrivalContext);
+  // Whether this screen's arrival on being drawn is the run's first, decided once.
+  const firstOfRun = useRef<boolean | undefined>(undefined);
   const reduceMotion = useReducedMotion();
   const remembered = useFocusMemory(frame);
   const [arrival, setArrival] = useState<Arrival | undefined>(() =>
@@ -95,6 +97,8 @@ export function useScreenArrival({ navigation, title, frame, heading }: Options)
 
   useEffect(() => {
     if (arrival === undefined || title === undefined) return undefined;
+    if (arrival.serial === 0) firstOfRun.current ??= claimFirst();
+    const first = arrival.serial === 0 && firstOfRun.current === true;
     let quiet = 0;
     let frames = 0;
     let handle = requestAnimationFrame(function look() {
@@ -104,8 +108,10 @@ export function useScreenArrival({ navigation, title, frame, heading }: Options)
         handle = requestAnimationFrame(look);
         return;
       }
+      // Left meanwhile (its blur is still to be drawn): the next screen is met instead.
+      if (navigation && !navigation.isFocused()) return;
       showDocumentTitle(documentTitle(title));
-      if (!moved()) return;
+      if (first) return;
       const placed = placeArrivalFocus(
         frame.current,
         heading.current,
@@ -119,5 +125,5 @@ export function useScreenArrival({ navigation, title, frame, heading }: Options)
       if (!said) sayScreenName(title);
     });
     return () => cancelAnimationFrame(handle);
-  }, [arrival, title, moved, reduceMotion, frame, heading, remembered]);
+  }, [arrival, navigation, title, claimFirst, reduceMotion, frame, heading, remembered]);
 }
