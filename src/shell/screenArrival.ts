@@ -73,6 +73,9 @@ export function useScreenArrival({ navigation, title, frame, heading }: Options)
     title !== undefined && (navigation?.isFocused() ?? false) ? { back: false, serial: 0 } : undefined,
   );
   const focused = useRef(navigation?.isFocused() ?? false);
+  // The arrival last met (by serial): one is met once, however often its effect runs again.
+  const met = useRef(-1);
+  const arrivals = useRef(0);
   const visited = useRef(arrival !== undefined);
 
   useEffect(() => {
@@ -83,7 +86,8 @@ export function useScreenArrival({ navigation, title, frame, heading }: Options)
         focused.current = true;
         const back = visited.current;
         visited.current = true;
-        setArrival((last) => ({ back, serial: (last?.serial ?? 0) + 1 }));
+        arrivals.current += 1;
+        setArrival({ back, serial: arrivals.current });
       }),
       navigation.addListener('blur', () => {
         focused.current = false;
@@ -96,7 +100,7 @@ export function useScreenArrival({ navigation, title, frame, heading }: Options)
   }, [navigation, title]);
 
   useEffect(() => {
-    if (arrival === undefined || title === undefined) return undefined;
+    if (arrival === undefined || title === undefined || met.current === arrival.serial) return undefined;
     if (arrival.serial === 0) firstOfRun.current ??= claimFirst();
     const first = arrival.serial === 0 && firstOfRun.current === true;
     let quiet = 0;
@@ -111,7 +115,10 @@ export function useScreenArrival({ navigation, title, frame, heading }: Options)
       // Left meanwhile (its blur is still to be drawn): the next screen is met instead.
       if (navigation && !navigation.isFocused()) return;
       showDocumentTitle(documentTitle(title));
-      if (first) return;
+      if (first) {
+        met.current = arrival.serial;
+        return;
+      }
       const placed = placeArrivalFocus(
         frame.current,
         heading.current,
@@ -121,6 +128,7 @@ export function useScreenArrival({ navigation, title, frame, heading }: Options)
         handle = requestAnimationFrame(look);
         return;
       }
+      met.current = arrival.serial;
       const said = placed === 'heading' && heading.current?.text.trim() === title;
       if (!said) sayScreenName(title);
     });
