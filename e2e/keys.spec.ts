@@ -464,6 +464,76 @@ test.describe('a dropdown is one Tab stop whose list the keys move through and c
     await expect(field(app, 'Nationality')).toHaveText('Vietnam');
   });
 
+  // Each kind of list the app draws, reached by Tab from where the focus stands on its screen.
+  const lists: {
+    list: string;
+    reach: (page: Page) => Promise<void>;
+    back?: boolean;
+    typed: string;
+    chosen: string;
+  }[] = [
+    {
+      list: 'Gender',
+      // Registration puts the focus on the phone number, below the list.
+      reach: (page) => page.getByRole('button', { name: 'Signup' }).click(),
+      back: true,
+      typed: 'f',
+      chosen: 'Female',
+    },
+    {
+      list: 'Travel Frequency',
+      reach: (page) => page.getByRole('button', { name: 'Signup' }).click(),
+      typed: 'o',
+      chosen: 'Only Vacation',
+    },
+    {
+      list: 'Date of birth day',
+      reach: async (page) => {
+        await toTravellerForm(page);
+        await pressWhenStill(page, page.getByPlaceholder('Last Name', { exact: true }).first());
+      },
+      typed: '31',
+      chosen: '31',
+    },
+    {
+      list: 'Calling code',
+      reach: async (page) => {
+        await logInByEmail(page);
+        await searchFlights(page, 'One Way');
+        await offerCard(page, '$ 421').click();
+        await page.getByRole('button', { name: 'Continue', exact: true }).click();
+        await expect(page.getByRole('heading', { name: 'Traveller details' })).toBeVisible();
+      },
+      typed: '+44',
+      chosen: '+44',
+    },
+    {
+      list: 'Expiry month',
+      reach: async (page) => {
+        await logInByEmail(page);
+        await searchFlights(page, 'One Way');
+        await offerCard(page, '$ 421').click();
+        await goOnAsGuest(page);
+        await skipToPayment(page);
+      },
+      typed: '12',
+      chosen: '12',
+    },
+  ];
+  for (const { list, reach, back = false, typed, chosen } of lists) {
+    test(`the keys choose in the ${list} list as in every other`, async ({ app }) => {
+      await reach(app);
+      const shown = field(app, list);
+      await tabTo(app, shown, { back });
+      await app.keyboard.type(typed);
+      expect(await activeOption(app)).toBe(chosen);
+      await app.keyboard.press('Enter');
+      await expect(shown).toHaveText(chosen);
+      await expect(shown).toBeFocused();
+      await expect(shown).toHaveAttribute('aria-expanded', 'false');
+    });
+  }
+
   test('the countdown ticking beside an open expiry list leaves its focus and keys alone', async ({
     app,
   }) => {
