@@ -25,7 +25,7 @@ import { useBackToClose } from './backToClose';
 import { OPTION_ROW_HEIGHT, placeList, type FieldFrame, type ListPlacement } from './dropdownPlacement';
 import { focusRing } from './focusRing';
 import { hiddenProps, MODAL_LEAVES_SCREEN_READABLE, useLayerFocus } from './layerFocus';
-import { fieldValueProps, leaveList, useListboxKeys } from './listboxKeys';
+import { fieldValueProps, leaveList, notATabStop, useListboxKeys } from './listboxKeys';
 import {
   listboxKey,
   NO_TYPING,
@@ -282,7 +282,7 @@ export function Dropdown({
         role={LISTBOX}
         aria-label={name}
         nativeID={listId}
-        focusable={false}
+        {...notATabStop}
         nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
@@ -370,8 +370,7 @@ function OptionRow({ id, label, selected, active, onPress, onLayout }: OptionRow
       role="option"
       aria-selected={selected}
       accessibilityLabel={label}
-      // The open field keeps the focus and names this option as the keys reach it.
-      focusable={false}
+      {...notATabStop}
       onPress={onPress}
       onLayout={onLayout}
       style={[styles.option, selected && styles.optionSelected, active && styles.optionActive]}

@@ -27,6 +27,12 @@ export function leaveList({ close }: Leave): void {
   close();
 }
 
+/**
+ * What the list and its options take beyond their roles: on phones nothing, so that a keyboard
+ * or switch can still reach each option.
+ */
+export const notATabStop: ViewProps = {};
+
 /** A phone's screen reader says the field's label in place of the text in it, so it hears the chosen value here. */
 export function fieldValueProps(value: string | undefined): ViewProps {
   return value === undefined ? {} : { accessibilityValue: { text: value } };
