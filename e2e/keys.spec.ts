@@ -373,6 +373,8 @@ test.describe('a dropdown is one Tab stop whose list the keys move through and c
     await app.keyboard.type('ind');
     await app.keyboard.press('Enter');
     await expect(nationality).toHaveText('India');
+    // The focus is back on the field once the screen under the list is live again.
+    await expect(nationality).toBeFocused();
 
     // Down opens on the chosen option.
     await app.keyboard.press('ArrowDown');
