@@ -9,11 +9,11 @@ const SCREENS_DOOR = {
   group: ['**/screens/*/screens', './screens', '**/accounts/startScreen', './startScreen'],
   message: "A subsystem's screens are loaded by the route table alone.",
 };
-// The libraries that several subsystems draw with come through src/controls (one web chunk).
+// The icon sets that several subsystems draw with come through src/controls (one web chunk).
 const SHARED_LIBRARIES = {
-  group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-dropdown-picker'],
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   allowTypeImports: true,
-  message: 'Draw icons and dropdowns with the controls (MaterialIcons, Dropdown, ...) of src/controls.',
+  message: 'Draw icons with the controls (MaterialIcons, ...) of src/controls.',
 };
 const DOOR_OPENERS = [
   'src/shell/screenChunks.ts',

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pressWhenStill } from './person';
 import {
   goOnAsGuest,
   logInByEmail,
@@ -8,6 +9,7 @@ import {
   openMyBookings,
   pressTile,
   searchFlights,
+  skipToPayment,
   tabTo,
 } from './steps';
 
@@ -317,6 +319,249 @@ test.describe('the month grid', () => {
       await expect(day(app, 'Sunday 31 December 2023')).toBeFocused();
     });
   }
+});
+
+test.describe('a dropdown is one Tab stop whose list the keys move through and choose in', () => {
+  /** The first traveller form of detail filling, opened. */
+  const toTravellerForm = async (page: Page) => {
+    await logInByEmail(page);
+    await searchFlights(page, 'One Way');
+    await offerCard(page, '$ 421').click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Traveller details' })).toBeVisible();
+    await page.getByRole('button', { name: 'Adult 1', exact: true }).click();
+  };
+  /** A dropdown's field in the form (while its list is open, a copy of it in the list's layer has the focus). */
+  const field = (page: Page, name: string) => page.getByRole('combobox', { name }).first();
+  const passport = (page: Page) => page.getByPlaceholder('Passport Number', { exact: true }).first();
+  /** The open list's field, which keeps the focus while the keys move through the options. */
+  const openField = (page: Page) => page.locator('[role="combobox"][aria-expanded="true"]:focus');
+  /** The option the open field names as the one the keys are on. */
+  const activeOption = (page: Page) =>
+    openField(page).evaluate((element) => {
+      const id = element.getAttribute('aria-activedescendant');
+      return id === null ? null : document.getElementById(id)?.getAttribute('aria-label');
+    });
+
+  test('Nationality "India" in a few presses: Tab to the field, type "ind", Enter', async ({ app }) => {
+    await toTravellerForm(app);
+    const nationality = field(app, 'Nationality');
+    await pressWhenStill(app, passport(app));
+    expect(await tabTo(app, nationality)).toBe(1);
+    await app.keyboard.type('ind');
+    await expect(openField(app)).toBeVisible();
+    expect(await activeOption(app)).toBe('India');
+    await app.keyboard.press('Enter');
+    await expect(app.getByRole('listbox')).toHaveCount(0);
+    await expect(nationality).toHaveText('India');
+    await expect(nationality).toBeFocused();
+
+    // One stop: Tab goes on to the next list, Shift+Tab back to the passport field.
+    await app.keyboard.press('Tab');
+    await expect(field(app, 'Issue country')).toBeFocused();
+    await app.keyboard.press('Shift+Tab');
+    await app.keyboard.press('Shift+Tab');
+    await expect(passport(app)).toBeFocused();
+  });
+
+  test('Escape closes and keeps the value; Tab closes, chooses nothing and moves on', async ({ app }) => {
+    await toTravellerForm(app);
+    const nationality = field(app, 'Nationality');
+    const issueCountry = field(app, 'Issue country');
+    await pressWhenStill(app, passport(app));
+    await tabTo(app, nationality);
+    await app.keyboard.type('ind');
+    await app.keyboard.press('Enter');
+    await expect(nationality).toHaveText('India');
+    // The focus is back on the field once the screen under the list is live again.
+    await expect(nationality).toBeFocused();
+
+    // Down opens on the chosen option.
+    await app.keyboard.press('ArrowDown');
+    expect(await activeOption(app)).toBe('India');
+    await app.keyboard.press('ArrowDown');
+    expect(await activeOption(app)).toBe('Indonesia');
+    await app.keyboard.press('Escape');
+    await expect(app.getByRole('listbox')).toHaveCount(0);
+    await expect(nationality).toHaveText('India');
+    await expect(nationality).toBeFocused();
+
+    await app.keyboard.press('Alt+ArrowDown');
+    await app.keyboard.press('ArrowDown');
+    await app.keyboard.press('ArrowDown');
+    expect(await activeOption(app)).toBe('Iran (Islamic Republic of)');
+    await app.keyboard.press('Tab');
+    await expect(app.getByRole('listbox')).toHaveCount(0);
+    await expect(nationality).toHaveText('India');
+    await expect(issueCountry).toBeFocused();
+
+    // Shift+Tab from an open list goes back the same way; Space opens as Enter does.
+    await app.keyboard.press('Space');
+    await app.keyboard.press('ArrowDown');
+    expect(await activeOption(app)).toBe('Albania');
+    await app.keyboard.press('Shift+Tab');
+    await expect(app.getByRole('listbox')).toHaveCount(0);
+    await expect(issueCountry).toHaveText('Passport Issue Country Name');
+    await expect(nationality).toBeFocused();
+  });
+
+  test('the accessibility tree shows a combobox with its value and whether it is open', async ({ app }) => {
+    await toTravellerForm(app);
+    const devtools = await app.context().newCDPSession(app);
+    /** Chromium's own accessibility nodes of the lists named "Nationality" that a screen reader meets. */
+    const nationality = async () => {
+      const { nodes } = await devtools.send('Accessibility.getFullAXTree');
+      const property = (node: (typeof nodes)[number], name: string) =>
+        node.properties?.find((each) => each.name === name)?.value.value ?? false;
+      return nodes
+        .filter((node) => !node.ignored && node.name?.value === 'Nationality')
+        .filter((node) => ['combobox', 'listbox'].includes(String(node.role?.value)))
+        .map((node) => ({
+          role: node.role?.value,
+          value: node.value?.value,
+          expanded: property(node, 'expanded'),
+          focused: property(node, 'focused'),
+        }));
+    };
+    const placeholder = 'Nationality (e.g. India)';
+    await pressWhenStill(app, passport(app));
+    await tabTo(app, field(app, 'Nationality'));
+    await app.keyboard.type('ind');
+    await app.keyboard.press('Enter');
+    // The first form's field, and those of the child's and the infant's forms.
+    const closed = { role: 'combobox', value: placeholder, expanded: false, focused: false };
+    await expect
+      .poll(nationality)
+      .toEqual([{ role: 'combobox', value: 'India', expanded: false, focused: true }, closed, closed]);
+
+    // While the list is open, what it covers is out of the tree: its field is the combobox there.
+    await app.keyboard.press('ArrowDown');
+    await expect.poll(nationality).toEqual([
+      { role: 'combobox', value: 'India', expanded: true, focused: true },
+      { role: 'listbox', value: undefined, expanded: false, focused: false },
+    ]);
+  });
+
+  test('keeps the option the keys reach in view in the list', async ({ app }) => {
+    await toTravellerForm(app);
+    await pressWhenStill(app, passport(app));
+    await tabTo(app, field(app, 'Nationality'));
+    await app.keyboard.press('ArrowDown');
+    const option = (name: string) => app.getByRole('option', { name, exact: true });
+    const steps: [key: string, reached: string][] = [
+      ['End', 'Åland Islands'],
+      ['Home', 'Afghanistan'],
+      // A page is the six rows the list shows.
+      ['PageDown', 'Anguilla'],
+      ['PageDown', 'Australia'],
+      ['z', 'Zambia'],
+      ['PageUp', 'Vietnam'],
+    ];
+    for (const [key, reached] of steps) {
+      await app.keyboard.press(key);
+      expect(await activeOption(app), key).toBe(reached);
+      await expect(option(reached), key).toBeInViewport({ ratio: 1 });
+    }
+    await app.keyboard.press('Enter');
+    await expect(field(app, 'Nationality')).toHaveText('Vietnam');
+  });
+
+  // Each kind of list the app draws, reached by Tab from where the focus stands on its screen.
+  const lists: {
+    list: string;
+    reach: (page: Page) => Promise<void>;
+    back?: boolean;
+    typed: string;
+    chosen: string;
+  }[] = [
+    {
+      list: 'Gender',
+      // Registration puts the focus on the phone number, below the list.
+      reach: (page) => page.getByRole('button', { name: 'Signup' }).click(),
+      back: true,
+      typed: 'f',
+      chosen: 'Female',
+    },
+    {
+      list: 'Travel Frequency',
+      reach: (page) => page.getByRole('button', { name: 'Signup' }).click(),
+      typed: 'o',
+      chosen: 'Only Vacation',
+    },
+    {
+      list: 'Date of birth day',
+      reach: async (page) => {
+        await toTravellerForm(page);
+        await pressWhenStill(page, page.getByPlaceholder('Last Name', { exact: true }).first());
+      },
+      typed: '31',
+      chosen: '31',
+    },
+    {
+      list: 'Calling code',
+      reach: async (page) => {
+        await logInByEmail(page);
+        await searchFlights(page, 'One Way');
+        await offerCard(page, '$ 421').click();
+        await page.getByRole('button', { name: 'Continue', exact: true }).click();
+        await expect(page.getByRole('heading', { name: 'Traveller details' })).toBeVisible();
+      },
+      typed: '+44',
+      chosen: '+44',
+    },
+    {
+      list: 'Expiry month',
+      reach: async (page) => {
+        await logInByEmail(page);
+        await searchFlights(page, 'One Way');
+        await offerCard(page, '$ 421').click();
+        await goOnAsGuest(page);
+        await skipToPayment(page);
+      },
+      typed: '12',
+      chosen: '12',
+    },
+  ];
+  for (const { list, reach, back = false, typed, chosen } of lists) {
+    test(`the keys choose in the ${list} list as in every other`, async ({ app }) => {
+      await reach(app);
+      const shown = field(app, list);
+      await tabTo(app, shown, { back });
+      await app.keyboard.type(typed);
+      expect(await activeOption(app)).toBe(chosen);
+      await app.keyboard.press('Enter');
+      await expect(shown).toHaveText(chosen);
+      await expect(shown).toBeFocused();
+      await expect(shown).toHaveAttribute('aria-expanded', 'false');
+    });
+  }
+
+  test('the countdown ticking beside an open expiry list leaves its focus and keys alone', async ({
+    app,
+  }) => {
+    await logInByEmail(app);
+    await searchFlights(app, 'One Way');
+    await offerCard(app, '$ 421').click();
+    await goOnAsGuest(app);
+    await skipToPayment(app);
+    const year = field(app, 'Expiry year');
+    const countdown = app.getByText(/^\d\d:\d\d remaining$/);
+    await tabTo(app, year);
+    await app.keyboard.press('ArrowDown');
+    expect(await activeOption(app)).toBe('1991');
+
+    // A key after each tick of the clock, as a person reads the list.
+    for (const reached of ['1992', '1993', '1994']) {
+      const before = await countdown.textContent();
+      await expect(countdown).not.toHaveText(before ?? '');
+      await expect(openField(app)).toHaveAccessibleName('Expiry year');
+      await app.keyboard.press('ArrowDown');
+      expect(await activeOption(app)).toBe(reached);
+    }
+    await app.keyboard.press('Enter');
+    await expect(year).toHaveText('1994');
+    await expect(year).toBeFocused();
+  });
 });
 
 test('a traveller count is a spin button that Up and Down Arrow change', async ({ app }) => {

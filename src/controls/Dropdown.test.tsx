@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Dimensions, Modal, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Dropdown, type DropdownOption } from './Dropdown';
 import { useOneOpenList } from './oneOpenList';
@@ -8,6 +8,11 @@ import type { FieldFrame, ListPlacement } from './dropdownPlacement';
 import { measureField } from './measureField';
 
 jest.mock('./measureField', () => ({ measureField: jest.fn() }));
+// The keys a browser hands to the field; phones add none of their own.
+jest.mock('./listboxKeys', () => ({
+  ...jest.requireActual('./listboxKeys'),
+  useListboxKeys: jest.requireActual('./listboxKeys.web').useListboxKeys,
+}));
 
 const MONTHS: DropdownOption[] = [
   { label: '1', value: 'jan' },
@@ -20,13 +25,26 @@ const CODES: DropdownOption[] = [
   { label: '+1 808', value: '+1 808' },
 ];
 
+const COUNTRIES: DropdownOption[] = [
+  'Iceland',
+  'India',
+  'Indonesia',
+  'Uganda',
+  'Ukraine',
+  'United Arab Emirates (the)',
+  'United Kingdom of Great Britain and Northern Ireland (the)',
+  'Uruguay',
+].map((name) => ({ label: name, value: name }));
+
 /** Two dropdowns of one form, of which one list is open at a time. */
 function Form({
   onChange = () => {},
   placement,
+  months = MONTHS,
 }: {
   onChange?: (value: string) => void;
   placement?: ListPlacement;
+  months?: DropdownOption[];
 }) {
   const { listProps } = useOneOpenList<'month' | 'code'>();
   const [values, setValues] = useState<Record<string, string | null>>({ month: null, code: null });
@@ -46,13 +64,16 @@ function Form({
   );
   return (
     <View>
-      {field('month', 'Expiry month', 'MM', MONTHS)}
+      {field('month', 'Expiry month', 'MM', months)}
       {field('code', 'Calling code', 'Code', CODES)}
     </View>
   );
 }
 
+/** The field, or while its list is open the copy of it that the list's layer draws over it. */
 const combobox = (name: string) => screen.getByRole('combobox', { name });
+/** The open copy of the field, drawn in the list's layer: it keeps the focus while the list is open. */
+const openField = () => within(openLayer()!).getByRole('combobox');
 const options = () => screen.queryAllByRole('option').map((option) => option.props.accessibilityLabel);
 const openLayer = () => screen.UNSAFE_queryByType(Modal);
 
@@ -78,6 +99,8 @@ describe('Dropdown', () => {
 
     fireEvent.press(combobox('Expiry month'));
     expect(openLayer()?.props.transparent).toBe(true);
+    // The field under the list is out of a reader's reach; its open copy over it is the one read.
+    expect(combobox('Expiry month')).toBe(openField());
     expect(combobox('Expiry month')).toBeExpanded();
     expect(within(openLayer()!).getAllByRole('option')).toHaveLength(3);
     expect(options()).toEqual(['1', '2', '3']);
@@ -101,10 +124,10 @@ describe('Dropdown', () => {
   it.each([
     ['the Back key or Escape', () => act(() => openLayer()!.props.onRequestClose())],
     ['a press beside the list', () => fireEvent(screen.getByTestId('dropdown-backdrop'), 'responderRelease')],
-    ['a second press on the field', () => fireEvent.press(combobox('Expiry month'))],
     [
       'a press on the open field',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Expiry month', expanded: true })),
+      () =>
+        fireEvent.press(within(openLayer()!).getByRole('combobox', { name: 'Expiry month', expanded: true })),
     ],
   ])('closes on %s without choosing', (_case, closeIt) => {
     const onChange = jest.fn();
@@ -143,14 +166,180 @@ describe('Dropdown', () => {
   });
 });
 
+describe('Dropdown with the keys of a browser', () => {
+  type Modifiers = { altKey?: boolean; shiftKey?: boolean };
+  /**
+   * A key as it comes to what has the focus: the field, or the open copy of it while its list
+   * is open. Tells whether the dropdown kept it from the page.
+   */
+  function press(key: string, modifiers: Modifiers = {}) {
+    const event = {
+      nativeEvent: { key, altKey: false, ctrlKey: false, metaKey: false, shiftKey: false, ...modifiers },
+      preventDefault: jest.fn(),
+      stopPropagation: jest.fn(),
+    };
+    fireEvent(openLayer() ? openField() : combobox('Expiry month'), 'keyDownCapture', event);
+    return { kept: event.preventDefault.mock.calls.length > 0 };
+  }
+  const typeKeys = (keys: string) => [...keys].forEach((key) => press(key));
+  /** The option the open field names as the one the keys are on. */
+  const activeOption = () => {
+    const id = openField().props['aria-activedescendant'];
+    return screen.getAllByRole('option').find((option) => option.props.nativeID === id)?.props
+      .accessibilityLabel;
+  };
+
+  let clock = 0;
+  beforeEach(() => {
+    clock = 50_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens on Down, Alt+Down, Up, Enter or Space, on the chosen option or else the first', () => {
+    const onChange = jest.fn();
+    render(<Form onChange={onChange} />);
+    for (const [key, modifiers] of [
+      ['ArrowDown'],
+      ['ArrowDown', { altKey: true }],
+      ['ArrowUp'],
+      ['Enter'],
+      [' '],
+    ] as const) {
+      expect(press(key, modifiers).kept).toBe(true);
+      expect(combobox('Expiry month')).toBeExpanded();
+      expect(activeOption()).toBe('1');
+      press('Escape');
+    }
+    fireEvent.press(combobox('Expiry month'));
+    fireEvent.press(screen.getByRole('option', { name: '2' }));
+    press('ArrowDown');
+    expect(activeOption()).toBe('2');
+    expect(onChange.mock.calls).toEqual([['feb']]);
+  });
+
+  it('moves through the options on the arrows, Home and End, and chooses on Enter', () => {
+    const onChange = jest.fn();
+    render(<Form onChange={onChange} />);
+    press('ArrowDown');
+    const reached = ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'Home', 'ArrowUp', 'End'].map(
+      (key) => {
+        press(key);
+        return activeOption();
+      },
+    );
+    expect(reached).toEqual(['2', '3', '3', '2', '1', '1', '3']);
+    expect(onChange).not.toHaveBeenCalled();
+    press('ArrowUp');
+    press('Enter');
+    expect(onChange.mock.calls).toEqual([['feb']]);
+    expect(openLayer()).toBeNull();
+    expect(within(combobox('Expiry month')).getByText('2')).toBeOnTheScreen();
+  });
+
+  it('jumps to what is typed: a run of letters is one search, a pause starts another', () => {
+    const onChange = jest.fn();
+    render(<Form months={COUNTRIES} onChange={onChange} />);
+    typeKeys('ind');
+    expect(combobox('Expiry month')).toBeExpanded();
+    expect(activeOption()).toBe('India');
+    clock += 600;
+    typeKeys('u');
+    expect(activeOption()).toBe('Uganda');
+    typeKeys('n');
+    expect(activeOption()).toBe('United Arab Emirates (the)');
+    // A blank typed within the run is part of it, not a choice.
+    typeKeys('ited k');
+    expect(activeOption()).toBe('United Kingdom of Great Britain and Northern Ireland (the)');
+    clock += 600;
+    press(' ');
+    expect(onChange.mock.calls).toEqual([['United Kingdom of Great Britain and Northern Ireland (the)']]);
+  });
+
+  it.each([
+    ['Escape', 'Escape', {}],
+    ['Tab', 'Tab', {}],
+    ['Shift+Tab', 'Tab', { shiftKey: true }],
+  ])('closes on %s without choosing, and keeps the value', (_case, key, modifiers) => {
+    const onChange = jest.fn();
+    render(<Form onChange={onChange} />);
+    fireEvent.press(combobox('Expiry month'));
+    fireEvent.press(screen.getByRole('option', { name: '3' }));
+    press('ArrowDown');
+    press('ArrowUp');
+    expect(press(key, modifiers).kept).toBe(true);
+    expect(openLayer()).toBeNull();
+    expect(onChange.mock.calls).toEqual([['mar']]);
+    expect(within(combobox('Expiry month')).getByText('3')).toBeOnTheScreen();
+  });
+
+  it('leaves the keys that are not its own to the page', () => {
+    render(<Form />);
+    expect(press('Tab').kept).toBe(false);
+    expect(press('Escape').kept).toBe(false);
+    expect(openLayer()).toBeNull();
+    press('ArrowDown');
+    expect(press('ArrowLeft').kept).toBe(false);
+    expect(activeOption()).toBe('1');
+  });
+
+  it('keeps the option the keys reach in view, and pages by what the list shows', () => {
+    const days = Array.from({ length: 31 }, (_, day) => ({ label: String(day + 1), value: String(day + 1) }));
+    render(<Form months={days} />);
+    press('ArrowDown');
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.mocked(list.instance.scrollTo);
+    // The list shows five rows of 32.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 160 } } });
+    screen.getAllByRole('option').forEach((option, index) =>
+      fireEvent(option, 'layout', {
+        nativeEvent: { layout: { x: 0, y: index * 32, width: 100, height: 32 } },
+      }),
+    );
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    press('PageDown');
+    expect(activeOption()).toBe('6');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 6 * 32 - 160, animated: false });
+    press('End');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 31 * 32 - 160, animated: false });
+    // A move inside the rows in view scrolls nothing.
+    press('ArrowUp');
+    expect(activeOption()).toBe('30');
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    press('PageUp');
+    expect(activeOption()).toBe('25');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 24 * 32, animated: false });
+    press('Home');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: false });
+  });
+
+  it('takes no key while disabled', () => {
+    render(
+      <Dropdown
+        name="Expiry month"
+        placeholder="MM"
+        options={MONTHS}
+        value={null}
+        onChange={() => {}}
+        open={false}
+        onOpenChange={jest.fn()}
+        disabled
+      />,
+    );
+    expect(press('ArrowDown').kept).toBe(false);
+  });
+});
+
 describe('Dropdown placement', () => {
   const { height } = Dimensions.get('window');
   const measureAt = (frame: FieldFrame) =>
     jest.mocked(measureField).mockImplementation((_view, answer) => answer(frame));
   const anchor = () => aroundList((style) => style.position === 'absolute' && style.maxHeight === undefined);
-  /** Whether the closed field is drawn see-through while its list is open. */
+  /** Whether the field in the form is drawn see-through while its list is open. */
   const fieldHidden = () => {
-    for (let node = combobox('Expiry month').parent; node; node = node.parent) {
+    const field = screen.getAllByRole('combobox', { name: 'Expiry month', includeHiddenElements: true })[0];
+    for (let node = field.parent; node; node = node.parent) {
       if (StyleSheet.flatten(node.props.style)?.opacity === 0) return true;
     }
     return false;

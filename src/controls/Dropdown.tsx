@@ -1,27 +1,42 @@
-import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type Role,
+  type ScrollViewInstance,
   type StyleProp,
   type TextStyle,
+  type ViewProps,
   type ViewStyle,
   type ViewInstance,
 } from 'react-native';
-import DropDownPicker, {
-  type ItemType,
-  type RenderListItemPropsInterface,
-} from 'react-native-dropdown-picker';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackToClose } from './backToClose';
-import { placeList, type FieldFrame, type ListPlacement } from './dropdownPlacement';
+import { OPTION_ROW_HEIGHT, placeList, type FieldFrame, type ListPlacement } from './dropdownPlacement';
+import { focusRing } from './focusRing';
+import { hiddenProps, MODAL_LEAVES_SCREEN_READABLE, useLayerFocus } from './layerFocus';
+import { fieldValueProps, leaveList, notATabStop, useListboxKeys } from './listboxKeys';
+import {
+  listboxKey,
+  NO_TYPING,
+  offsetToShow,
+  rowsPerPage,
+  type ListboxPress,
+  type ListView,
+  type RowFrame,
+} from './listboxRules';
 import { measureField } from './measureField';
+import { useScreenLayer } from './screenLayers';
 import { LEAST_TARGET, targetArea } from './targetArea';
 import { colors, fontSizes } from './theme';
 import { inEachLook, type Look, LOOK_COLOURS, type LookColours, useLook } from './look';
@@ -49,8 +64,9 @@ export type DropdownProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-// The list's role for the web, where its options need one; react-native's type leaves it out.
+// Roles and states for the web, where the list needs them; react-native's types leave them out.
 const LISTBOX = 'listbox' as unknown as Role;
+const COMBOBOX = 'combobox' as unknown as Role;
 
 type Looks = {
   box?: ViewStyle;
@@ -62,10 +78,15 @@ type Looks = {
 };
 
 /**
- * A dropdown on react-native-dropdown-picker whose open list is drawn in a transparent modal at
- * the field's place in the window, so that it lies above the whole screen: a pick reaches the
- * list and nothing under it, and a press beside the list, Escape or Back closes it. The modal
- * draws the picker once more, open, exactly over the field, so the open look is the library's own.
+ * A select-only dropdown: a field that shows the chosen option and opens a list of options. The
+ * open list is drawn in a transparent modal at the field's place in the window, so that it lies
+ * above the whole screen: a pick reaches the list and nothing under it, and a press beside the
+ * list, Escape or Back closes it. The modal draws the field once more, open, exactly over the
+ * field, with the list joined to it on the side that has room.
+ *
+ * With a keyboard the field is one Tab stop; the open list's field keeps the focus and names the
+ * option the keys are on (`aria-activedescendant`), which the list keeps in view. The keys are
+ * those of `listboxKey`.
  */
 export function Dropdown({
   name,
@@ -81,21 +102,27 @@ export function Dropdown({
   disabled = false,
   containerStyle,
 }: DropdownProps) {
+  const boxRef = useRef<ViewInstance>(null);
   const fieldRef = useRef<ViewInstance>(null);
+  const openFieldRef = useRef<ViewInstance>(null);
+  const layerRef = useRef<ViewInstance>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const [frame, setFrame] = useState<FieldFrame | null>(null);
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const looks = LOOKS[useLook()][look];
   const listId = useId();
+  const optionId = (index: number) => `${listId}-${index}`;
 
-  // Keyed by position: a list may hold one label twice.
-  const items = useMemo<ItemType<string>[]>(
-    () => options.map((option, index) => ({ ...option, testID: String(index) })),
-    [options],
-  );
+  // The first option holding the value: a list may hold one value twice.
+  const chosen = value === null ? -1 : options.findIndex((option) => option.value === value);
+  const [active, setActive] = useState(-1);
+  // The keys' option is marked only once the keys are in use: a press shows the list as it is.
+  const [keyed, setKeyed] = useState(false);
+  const typed = useRef(NO_TYPING);
 
   const measure = useCallback(() => {
-    if (fieldRef.current) measureField(fieldRef.current, setFrame);
+    if (boxRef.current) measureField(boxRef.current, setFrame);
   }, []);
 
   // Before the open list is drawn, and again whenever the window changes under it.
@@ -111,12 +138,23 @@ export function Dropdown({
 
   const close = () => onOpenChange(false);
   useBackToClose(open, close);
-  const toggle = () => {
-    if (!open) Keyboard.dismiss();
-    onOpenChange(!open);
+  // On the web the screen under the open list is out of the accessibility tree and the Tab
+  // order; the open field takes the focus, and the field has it back once the list is gone.
+  const afterUncover = useScreenLayer(open && MODAL_LEAVES_SCREEN_READABLE, WHOLE_SCREEN);
+  useLayerFocus(open, { box: layerRef, first: openFieldRef, afterUncover });
+
+  const openAt = (index: number, byKey: boolean) => {
+    Keyboard.dismiss();
+    setActive(index);
+    setKeyed(byKey);
+    onOpenChange(true);
   };
-  const choose = (chosen: string | undefined) => {
-    if (chosen !== undefined) onChange(chosen);
+  const toggle = () => {
+    if (open) close();
+    else openAt(Math.max(chosen, 0), false);
+  };
+  const choose = (index: number) => {
+    onChange(options[index].value);
     close();
   };
 
@@ -130,55 +168,155 @@ export function Dropdown({
     placement,
   });
 
-  const picker = (shownOpen: boolean) => (
-    <DropDownPicker<string>
-      open={shownOpen}
-      value={value}
-      items={items}
-      itemKey="testID"
-      placeholder={placeholder}
+  // The rows as laid out in the list, and the part of the list in view: what keeps the keys'
+  // option in view and measures a page.
+  const rows = useRef<RowFrame[]>([]);
+  const view = useRef<ListView>({ offset: 0, height: 0 });
+  const activeRef = useRef(active);
+  useLayoutEffect(() => {
+    activeRef.current = active;
+  }, [active]);
+  const keepInView = useCallback(() => {
+    const row = rows.current[activeRef.current];
+    if (!row || view.current.height === 0) return;
+    const offset = offsetToShow(row, view.current);
+    if (offset === null) return;
+    view.current = { ...view.current, offset };
+    scrollRef.current?.scrollTo({ y: offset, animated: false });
+  }, []);
+  useEffect(() => {
+    if (open) keepInView();
+  }, [open, active, keepInView]);
+  useEffect(() => {
+    if (open) return;
+    rows.current = [];
+    view.current = { offset: 0, height: 0 };
+  }, [open]);
+
+  const onKey = (press: ListboxPress): boolean => {
+    if (disabled) return false;
+    const outcome = listboxKey(press, {
+      open,
+      active,
+      chosen,
+      labels: options.map((option) => option.label),
+      pageSize: rowsPerPage(
+        view.current.height || listMaxHeight,
+        rows.current[Math.max(active, 0)]?.height ?? OPTION_ROW_HEIGHT,
+      ),
+      typed: typed.current,
+      now: Date.now(),
+    });
+    if (outcome === null) return false;
+    switch (outcome.kind) {
+      case 'open':
+        typed.current = outcome.typed;
+        openAt(outcome.active, true);
+        return true;
+      case 'move':
+        typed.current = outcome.typed;
+        setActive(outcome.active);
+        setKeyed(true);
+        return true;
+      case 'choose':
+        choose(outcome.index);
+        return true;
+      case 'close':
+        close();
+        return true;
+      case 'leave':
+        leaveList({ close, field: fieldRef, back: outcome.back, afterUncover });
+        return true;
+    }
+  };
+  const keys = useListboxKeys(onKey);
+
+  const shown = chosen >= 0 ? options[chosen].label : undefined;
+  const fieldProps = (shownOpen: boolean): ViewProps =>
+    ({
+      role: COMBOBOX,
+      accessibilityLabel: name,
+      'aria-expanded': open,
+      'aria-controls': open ? listId : undefined,
+      'aria-activedescendant': shownOpen && active >= 0 ? optionId(active) : undefined,
+      'aria-disabled': disabled || undefined,
+      ...fieldValueProps(shown),
+      ...keys,
+      // While the list is open, the copy of the field over it is the one to read and press.
+      ...(shownOpen ? {} : hiddenProps(open)),
+    }) as ViewProps;
+
+  const field = (shownOpen: boolean) => (
+    <Pressable
+      ref={shownOpen ? openFieldRef : fieldRef}
+      {...fieldProps(shownOpen)}
+      // Pressing either field turns the list over.
+      onPress={toggle}
       disabled={disabled}
-      // Both copies answer a press on the field by turning the list over.
-      setOpen={toggle}
-      setValue={(next: string | null | ((old: string | null) => string | null)) => {
-        const chosen = typeof next === 'function' ? next(value) : next;
-        if (chosen !== null) onChange(chosen);
-      }}
-      listMode="SCROLLVIEW"
-      dropDownDirection={side === 'below' ? 'BOTTOM' : 'TOP'}
-      maxHeight={listMaxHeight}
-      scrollViewProps={{ role: LISTBOX, 'aria-label': name, nativeID: listId, nestedScrollEnabled: true }}
-      props={{
-        // The open copy is where the focus goes as the list opens; pressing it closes the list.
-        accessibilityRole: shownOpen ? 'button' : 'combobox',
-        accessibilityLabel: name,
-        'aria-expanded': open,
-        // An open combobox names the list it shows (react-native's type leaves the prop out).
-        ...({ 'aria-controls': open ? listId : undefined } as object),
-        'aria-disabled': disabled || undefined,
-        hitSlop: targetArea({ height: looks.height }).hitSlop,
-      }}
-      renderListItem={(row: RenderListItemPropsInterface<string>) => (
-        <OptionRow
-          label={row.item.label ?? ''}
-          selected={row.isSelected}
-          onPress={() => choose(row.item.value)}
-        />
-      )}
-      style={looks.box}
-      textStyle={looks.text}
-      placeholderStyle={looks.placeholder}
-      dropDownContainerStyle={[
+      hitSlop={shownOpen ? undefined : targetArea({ height: looks.height }).hitSlop}
+      style={[styles.field, looks.box, shownOpen && (side === 'below' ? styles.openBelow : styles.openAbove)]}
+    >
+      <Text style={[styles.fieldText, looks.text, shown === undefined && looks.placeholder]}>
+        {shown ?? placeholder}
+      </Text>
+      {/* Drawn, not a glyph: the field's text is its value, and nothing else. */}
+      <View style={styles.arrow}>
+        <View style={[styles.chevron, shownOpen ? styles.chevronUp : styles.chevronDown]} />
+      </View>
+    </Pressable>
+  );
+
+  const list = (
+    <View
+      style={[
+        styles.list,
+        side === 'below' ? styles.listBelow : styles.listAbove,
         looks.list,
-        // Known at once, where the copy's own layout would only come a frame later.
+        { maxHeight: listMaxHeight },
+        // Known at once, where the open field's own layout would only come a frame later.
         shownFrame && { [side === 'below' ? 'top' : 'bottom']: shownFrame.height - 1 },
       ]}
-    />
+    >
+      <ScrollView
+        ref={scrollRef}
+        role={LISTBOX}
+        aria-label={name}
+        nativeID={listId}
+        {...notATabStop}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onLayout={(event: LayoutChangeEvent) => {
+          view.current = { ...view.current, height: event.nativeEvent.layout.height };
+          keepInView();
+        }}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          view.current = { ...view.current, offset: event.nativeEvent.contentOffset.y };
+        }}
+      >
+        {options.map((option, index) => (
+          <OptionRow
+            // Keyed by position: a list may hold one label twice.
+            key={index}
+            id={optionId(index)}
+            label={option.label}
+            selected={option.value === value}
+            active={keyed && index === active}
+            onPress={() => choose(index)}
+            onLayout={(event: LayoutChangeEvent) => {
+              const { y, height } = event.nativeEvent.layout;
+              rows.current[index] = { y, height };
+              if (index === activeRef.current) keepInView();
+            }}
+          />
+        ))}
+      </ScrollView>
+    </View>
   );
 
   return (
-    <View ref={fieldRef} collapsable={false} style={[containerStyle, shownFrame && styles.covered]}>
-      {picker(false)}
+    <View ref={boxRef} collapsable={false} style={[containerStyle, shownFrame && styles.covered]}>
+      {field(false)}
       {open ? (
         <Modal
           transparent
@@ -189,22 +327,25 @@ export function Dropdown({
           onRequestClose={close}
           aria-label={name}
         >
-          {/* Not a pressable: on the web that would be a tab stop, and the first one in the modal. */}
-          <View
-            style={StyleSheet.absoluteFill}
-            onStartShouldSetResponder={() => true}
-            onResponderRelease={close}
-            importantForAccessibility="no"
-            testID="dropdown-backdrop"
-          />
-          <View
-            style={
-              shownFrame
-                ? [styles.anchor, { left: shownFrame.x, top: shownFrame.y, width: shownFrame.width }]
-                : styles.unmeasured
-            }
-          >
-            {picker(true)}
+          <View ref={layerRef} style={StyleSheet.absoluteFill}>
+            {/* Not a pressable: on the web that would be a tab stop, and the first one in the modal. */}
+            <View
+              style={StyleSheet.absoluteFill}
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={close}
+              importantForAccessibility="no"
+              testID="dropdown-backdrop"
+            />
+            <View
+              style={
+                shownFrame
+                  ? [styles.anchor, { left: shownFrame.x, top: shownFrame.y, width: shownFrame.width }]
+                  : styles.unmeasured
+              }
+            >
+              {field(true)}
+              {list}
+            </View>
           </View>
         </Modal>
       ) : null}
@@ -212,19 +353,36 @@ export function Dropdown({
   );
 }
 
-function OptionRow({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+type OptionRowProps = {
+  id: string;
+  label: string;
+  selected: boolean;
+  /** The option the keys are on. */
+  active: boolean;
+  onPress: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+};
+
+function OptionRow({ id, label, selected, active, onPress, onLayout }: OptionRowProps) {
   return (
     <Pressable
+      nativeID={id}
       role="option"
       aria-selected={selected}
       accessibilityLabel={label}
+      {...notATabStop}
       onPress={onPress}
-      style={[styles.option, selected && styles.optionSelected]}
+      onLayout={onLayout}
+      style={[styles.option, selected && styles.optionSelected, active && styles.optionActive]}
     >
       <Text style={styles.optionText}>{label}</Text>
     </Pressable>
   );
 }
+
+const WHOLE_SCREEN = { from: 0 };
+const ARROW_SIZE = 20;
+const CORNER = 8;
 
 const styles = StyleSheet.create({
   anchor: {
@@ -240,6 +398,70 @@ const styles = StyleSheet.create({
   covered: {
     opacity: 0,
   },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    minHeight: 50,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: CORNER,
+    borderWidth: 1,
+    borderColor: colors.text,
+    backgroundColor: colors.white,
+  },
+  // The open field joins its list on the list's side.
+  openBelow: {
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  openAbove: {
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+  },
+  fieldText: {
+    flex: 1,
+    fontSize: fontSizes.small,
+    color: colors.text,
+  },
+  arrow: {
+    width: ARROW_SIZE,
+    height: ARROW_SIZE,
+    marginLeft: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Two sides of a small square, turned to point down or up.
+  chevron: {
+    width: 8,
+    height: 8,
+    borderRightWidth: 1.5,
+    borderBottomWidth: 1.5,
+    borderColor: colors.text,
+  },
+  chevronDown: {
+    transform: [{ translateY: -2 }, { rotate: '45deg' }],
+  },
+  chevronUp: {
+    transform: [{ translateY: 2 }, { rotate: '-135deg' }],
+  },
+  list: {
+    position: 'absolute',
+    width: '100%',
+    borderWidth: 1,
+    borderColor: colors.text,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  listBelow: {
+    borderBottomLeftRadius: CORNER,
+    borderBottomRightRadius: CORNER,
+  },
+  listAbove: {
+    borderTopLeftRadius: CORNER,
+    borderTopRightRadius: CORNER,
+  },
   // Rows lie one on another, so each is the least target high itself rather than reaching out.
   option: {
     minHeight: LEAST_TARGET,
@@ -249,6 +471,11 @@ const styles = StyleSheet.create({
   },
   optionSelected: {
     backgroundColor: 'rgba(102, 72, 216, 0.1)',
+  },
+  // The focus ring, drawn inside the row, where the list's frame does not clip it.
+  optionActive: {
+    ...focusRing,
+    outlineOffset: -2,
   },
   optionText: {
     fontSize: fontSizes.small,

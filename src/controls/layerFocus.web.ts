@@ -3,6 +3,7 @@ import type { ViewProps } from 'react-native';
 
 import type { LayerFocus } from './layerFocus';
 import { trappedTabTarget } from './layerFocusRules';
+import { canTakeFocus, tabStopsIn } from './tabStops';
 
 /**
  * Takes a part of the page out of the Tab order, the pointer's reach and the accessibility tree
@@ -26,24 +27,6 @@ export const MODAL_LEAVES_SCREEN_READABLE = true;
 /** Left out on the web: the layer's box takes the focus and says the layer's name. */
 export function anchorProps(_name: string): ViewProps {
   return { 'aria-hidden': true };
-}
-
-const STOPS = 'a[href], button, input, select, textarea, [tabindex]';
-
-function canTakeFocus(element: HTMLElement): boolean {
-  return (
-    element.isConnected &&
-    element.closest('[inert]') === null &&
-    !(element as HTMLButtonElement).disabled &&
-    element.getClientRects().length > 0 &&
-    getComputedStyle(element).visibility !== 'hidden'
-  );
-}
-
-function tabStopsIn(box: HTMLElement): HTMLElement[] {
-  return [...box.querySelectorAll<HTMLElement>(STOPS)].filter(
-    (element) => element.tabIndex >= 0 && canTakeFocus(element),
-  );
 }
 
 const element = (ref: RefObject<unknown> | undefined) => (ref?.current ?? null) as HTMLElement | null;

@@ -1,5 +1,5 @@
 // What screens of several subsystems draw with and the welcome screen does not: the icon sets, our
-// shared controls and form fields, the dropdown (on its library) and our country picker with its
+// shared controls and form fields, our dropdown and our country picker with its
 // table. Only this module imports them (through the kit), so
 // that on the web they make one chunk of their own rather than weighing on the first page.
 export { default as AntDesign } from '@expo/vector-icons/AntDesign';

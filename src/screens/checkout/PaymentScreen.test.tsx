@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
 import { tripParams } from '../../testing/trip';
+import * as expiryPicker from './ExpiryPicker';
 import type { CheckoutParams } from './params';
 
 const params = tripParams.Payment;
@@ -114,6 +115,18 @@ describe('PaymentScreen', () => {
     }
     expect(changedAt).toEqual([60, 120, 180, 240, 300]);
     expect(last).toBe('0 minutes remaining');
+  });
+
+  it('redraws the countdown alone as it ticks, never the form with its open expiry list', () => {
+    const drawn = jest.spyOn(expiryPicker, 'ExpiryPicker');
+    renderPayment();
+    fireEvent.press(screen.getByRole('combobox', { name: 'Expiry month' }));
+    const drawings = drawn.mock.calls.length;
+    tick(3);
+    expect(screen.getByText('04:57 remaining')).toBeOnTheScreen();
+    expect(drawn).toHaveBeenCalledTimes(drawings);
+    expect(screen.getAllByRole('combobox', { name: 'Expiry month' })[0]).toBeExpanded();
+    drawn.mockRestore();
   });
 
   it('lets an expiry month and year be chosen without affecting "Pay Now"', () => {

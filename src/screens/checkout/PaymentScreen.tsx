@@ -15,7 +15,7 @@ import {
   TextField,
 } from '../../controls';
 import { CARD_NUMBER_MESSAGE, payOutcome } from './cardRules';
-import { announceRemaining, formatRemaining, useCountdown } from './countdown';
+import { Countdown } from './Countdown';
 import { ExpiryPicker } from './ExpiryPicker';
 
 /**
@@ -26,7 +26,6 @@ export function PaymentScreen({ route }: ScreenProps<'Payment'>) {
   const styles = useStyles();
   const cancelTarget = targetArea({ height: 40 }, styles.cancel);
   const navigation = useAppNavigation();
-  const secondsLeft = useCountdown();
   const [cardNumber, setCardNumber] = useState('');
   const [cardName, setCardName] = useState('');
   const [cvv, setCvv] = useState('');
@@ -50,10 +49,7 @@ export function PaymentScreen({ route }: ScreenProps<'Payment'>) {
       style={styles.screen}
       bodyStyle={styles.content}
     >
-      <Text style={styles.countdown}>{formatRemaining(secondsLeft)}</Text>
-      <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.visuallyHidden}>
-        {announceRemaining(secondsLeft)}
-      </Text>
+      <Countdown />
 
       <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         Visa, Master, Rupay, Amex & More
@@ -152,17 +148,6 @@ const useStyles = lookStyles((c) => ({
   content: {
     paddingHorizontal: 20,
     paddingBottom: 32,
-  },
-  countdown: {
-    alignSelf: 'flex-end',
-    color: colors.error,
-    fontSize: fontSizes.small,
-  },
-  visuallyHidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
   },
   heading: {
     marginTop: 12,
