@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { filledByBorder, SYSTEM_COLOURS, useForcedColours } from './forcedColours';
 import { useRovingGroup } from './pressKeys';
 import { targetArea } from './targetArea';
 import { colors, fontSizes } from './theme';
@@ -31,6 +32,7 @@ export function RadioGroup({
   chosenColor = colors.accent,
   color = colors.textDark,
 }: Props) {
+  const forced = useForcedColours();
   const keys = useRovingGroup(
     'radios',
     options.map(() => true),
@@ -55,8 +57,10 @@ export function RadioGroup({
             {...keys(index, press)}
             {...targetArea({ height: OPTION_HEIGHT }, styles.option)}
           >
-            <View style={[styles.mark, { borderColor: tint }]}>
-              {chosen ? <View style={[styles.dot, { backgroundColor: tint }]} /> : null}
+            <View style={[styles.mark, { borderColor: tint }, forced && chosen && forcedStyles.chosenMark]}>
+              {chosen ? (
+                <View style={[styles.dot, { backgroundColor: tint }, forced && forcedStyles.dot]} />
+              ) : null}
             </View>
             <Text style={[styles.label, { color: tint }]}>{option.label}</Text>
           </Pressable>
@@ -68,6 +72,8 @@ export function RadioGroup({
 
 // A mark and its caption, one line high.
 const OPTION_HEIGHT = 30;
+
+const DOT = 9;
 
 const styles = StyleSheet.create({
   group: {
@@ -89,12 +95,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: {
-    width: 9,
-    height: 9,
-    borderRadius: 4.5,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
   },
   label: {
     marginLeft: 8,
     fontSize: fontSizes.caption,
   },
+});
+
+// Forced colours replace the dot's fill with the page's background: the dot is drawn by its border.
+const forcedStyles = StyleSheet.create({
+  chosenMark: {
+    borderColor: SYSTEM_COLOURS.chosen,
+  },
+  dot: filledByBorder(DOT, SYSTEM_COLOURS.chosen),
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AngledGradient } from './AngledGradient';
+import { chosenBorder, disabledText, useForcedColours } from './forcedColours';
 import { SidewaysScroll } from './SidewaysScroll';
 import { useRovingGroup, type GroupItemProps } from './pressKeys';
 import { targetArea } from './targetArea';
@@ -77,13 +78,20 @@ type TabProps = { tab: TabRecord; fit: TabFit; onClick: (label: string) => void;
 
 function Tab({ tab, fit, onClick, keys }: TabProps) {
   const gradient = useAccentGradient();
+  const forced = useForcedColours();
   const shape = tabShape(tab);
   const shapeStyle = shapeStyles[shape];
   const widthStyle = (fit === 'share' ? sharedWidths : leastWidths)[shape];
   const active = tab.status === 'active';
   const disabled = tab.status === 'disabled';
   const caption = (
-    <Text style={[styles.caption, active ? styles.captionActive : disabled && styles.captionDisabled]}>
+    <Text
+      style={[
+        styles.caption,
+        active ? styles.captionActive : disabled && styles.captionDisabled,
+        forced && disabled && forcedStyles.captionDisabled,
+      ]}
+    >
       {tab.label}
     </Text>
   );
@@ -99,7 +107,11 @@ function Tab({ tab, fit, onClick, keys }: TabProps) {
       {...targetArea({ height: TAB_HEIGHT }, [styles.tab, shapeStyle, widthStyle])}
     >
       {active ? (
-        <AngledGradient colors={gradient.colors} angle={gradient.angle} style={[styles.fill, shapeStyle]}>
+        <AngledGradient
+          colors={gradient.colors}
+          angle={gradient.angle}
+          style={[styles.fill, shapeStyle, forced && forcedStyles.active]}
+        >
           {caption}
         </AngledGradient>
       ) : (
@@ -110,6 +122,7 @@ function Tab({ tab, fit, onClick, keys }: TabProps) {
 }
 
 const TAB_HEIGHT = 33;
+const FILL_PADDING = 8;
 
 const styles = StyleSheet.create({
   strip: {
@@ -139,7 +152,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: FILL_PADDING,
     overflow: 'hidden',
   },
   plain: {
@@ -157,6 +170,13 @@ const styles = StyleSheet.create({
   captionDisabled: {
     color: colors.disabledCaption,
   },
+});
+
+// Forced colours drop the gradient and the faded caption: the active tab is framed instead, and a
+// disabled caption takes the system's grey.
+const forcedStyles = StyleSheet.create({
+  active: chosenBorder({ borderWidth: 0, paddingHorizontal: FILL_PADDING }),
+  captionDisabled: disabledText,
 });
 
 const shapeStyles = StyleSheet.create({

@@ -17,6 +17,15 @@ export type { FieldPreset, FocusLook } from './fieldLooks';
 export type { DropdownLook, DropdownOption, DropdownProps } from './Dropdown';
 export { useOneOpenList } from './oneOpenList';
 export { useReducedMotion } from './reducedMotion';
+export {
+  chosenBorder,
+  chosenRing,
+  disabledText,
+  filledByBorder,
+  sliderTints,
+  SYSTEM_COLOURS,
+  useForcedColours,
+} from './forcedColours';
 export { useBackToClose } from './backToClose';
 export { anchorProps, hiddenProps, layerBoxProps, useLayerFocus, type LayerFocus } from './layerFocus';
 export { ScreenLayers, useScreenLayer, useTopLayer, type ScreenLayer } from './screenLayers';

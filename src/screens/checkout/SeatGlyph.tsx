@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FontAwesome } from '../../controls';
+import { chosenRing, filledByBorder, FontAwesome, SYSTEM_COLOURS, useForcedColours } from '../../controls';
 import { colors } from '../../controls/theme';
 import type { SeatKind } from './seatRules';
 
@@ -23,24 +23,53 @@ const LOOKS: Record<GlyphKind, Look> = {
   exitSample: { fill: GREY, star: false, exitCorner: true },
 };
 
+/**
+ * What tells the seats apart in forced colours, where every fill is the page's background: the
+ * star and the exit corner (drawn as text and border), a dot in the middle of a business seat,
+ * a thin grey frame round a seat that is taken (and the exit sample, grey like it), and for the
+ * chosen look the system's colour of a chosen item, framed twice.
+ */
+export type ForcedSeatMarks = {
+  star: boolean;
+  exitCorner: boolean;
+  centreDot: boolean;
+  frame: 'text' | 'grey' | 'chosen';
+};
+
+export function forcedSeatMarks(kind: GlyphKind, chosen: boolean): ForcedSeatMarks {
+  const { star, exitCorner, fill } = LOOKS[kind];
+  const frame = chosen ? 'chosen' : fill === GREY ? 'grey' : 'text';
+  return { star, exitCorner, centreDot: kind === 'business', frame };
+}
+
 type Props = { kind: GlyphKind; chosen?: boolean };
 
 /** One seat square: its kind's fill, a black border when chosen, the premium star and the exit corner. */
 export function SeatGlyph({ kind, chosen = kind === 'selectedSample' }: Props) {
   const look = LOOKS[kind];
+  const forced = useForcedColours() ? forcedSeatMarks(kind, chosen) : undefined;
   return (
     <View
       testID="seat-glyph"
       style={[
         styles.square,
         { backgroundColor: look.fill, borderColor: chosen ? colors.text : colors.white },
+        forced && forcedStyles[forced.frame],
       ]}
     >
-      {look.exitCorner ? <View testID="seat-exit-mark" style={styles.exitCorner} /> : null}
+      {look.exitCorner ? (
+        <View testID="seat-exit-mark" style={[styles.exitCorner, forced && forcedStyles.exitCorner]} />
+      ) : null}
       {look.star ? <FontAwesome testID="seat-star" name="star" size={10} color={colors.white} /> : null}
+      {forced?.centreDot ? <View style={forcedStyles.centreDot} /> : null}
     </View>
   );
 }
+
+const CORNER = 10;
+// Drawn in the text colour beside a frame of the same colour, the corner is drawn larger.
+const FORCED_CORNER = 16;
+const CENTRE_DOT = 8;
 
 const styles = StyleSheet.create({
   square: {
@@ -57,9 +86,36 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -6,
     right: -6,
-    width: 10,
-    height: 10,
+    width: CORNER,
+    height: CORNER,
     backgroundColor: EXIT_RED,
     transform: [{ rotate: '45deg' }],
+  },
+});
+
+const forcedStyles = StyleSheet.create({
+  text: {
+    borderColor: SYSTEM_COLOURS.text,
+  },
+  grey: {
+    borderWidth: 1,
+    borderColor: SYSTEM_COLOURS.disabled,
+  },
+  chosen: {
+    borderColor: SYSTEM_COLOURS.chosen,
+    ...chosenRing(2),
+  },
+  exitCorner: {
+    top: -9,
+    right: -9,
+    width: FORCED_CORNER,
+    height: FORCED_CORNER,
+    ...filledByBorder(FORCED_CORNER, SYSTEM_COLOURS.text),
+  },
+  centreDot: {
+    width: CENTRE_DOT,
+    height: CENTRE_DOT,
+    borderRadius: CENTRE_DOT / 2,
+    ...filledByBorder(CENTRE_DOT, SYSTEM_COLOURS.text),
   },
 });

@@ -1,8 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LEAST_TARGET } from '../../controls';
+import { LEAST_TARGET, SYSTEM_COLOURS } from '../../controls';
+import { drawnStyles, fakeForcedColours, systemColoursIn, unforceColours } from '../../testing/forcedColours';
+import { forcedSeatMarks, type GlyphKind } from './SeatGlyph';
 import { SeatMap } from './SeatMap';
+
+// The controls follow the browser's media queries, as the web build has them (none is asked
+// unless a test stands in for the browser).
+jest.mock('../../controls/mediaQuery', () => jest.requireActual('../../controls/mediaQuery.web'));
 
 const seat = (label: string) => screen.getByRole('button', { name: new RegExp(`^Seat ${label},`) });
 const tap = (...labels: string[]) => labels.forEach((label) => fireEvent.press(seat(label)));
@@ -161,5 +167,52 @@ describe('SeatMap', () => {
     ['Air India - AI 154 - Domestic Route', 'No additional Cost', '$5', '$14', 'Exit Row Seat'].forEach(
       (text) => expect(screen.getByText(text)).toBeTruthy(),
     );
+  });
+});
+
+describe('SeatMap in forced colours', () => {
+  // The browser forces its colours: the seats' fills give way to the page's background.
+  beforeEach(() => unforceColours());
+  afterEach(() => unforceColours());
+
+  const KINDS: readonly GlyphKind[] = [
+    'premiumExit',
+    'premium',
+    'economy',
+    'business',
+    'taken',
+    'selectedSample',
+    'exitSample',
+  ];
+
+  it('tells every seat kind and legend sample apart by marks alone, and each chosen seat from its kind', () => {
+    const looks = KINDS.map((kind) => JSON.stringify(forcedSeatMarks(kind, kind === 'selectedSample')));
+    expect(new Set(looks).size).toBe(KINDS.length);
+    for (const kind of KINDS.filter((each) => each !== 'taken' && each !== 'selectedSample')) {
+      expect(forcedSeatMarks(kind, true)).not.toEqual(forcedSeatMarks(kind, false));
+    }
+  });
+
+  it('frames a seat in Highlight while it is chosen, and draws the business dot and the exit corner', () => {
+    const browser = fakeForcedColours(true);
+    renderMap(2);
+    const glyph = (label: string) => within(seat(label)).getByTestId('seat-glyph');
+    const framedInHighlight = (label: string) =>
+      drawnStyles(glyph(label))[0].borderColor === SYSTEM_COLOURS.chosen;
+    expect(framedInHighlight('B5')).toBe(false);
+    tap('B5');
+    expect(framedInHighlight('B5')).toBe(true);
+    tap('B5');
+    expect(framedInHighlight('B5')).toBe(false);
+
+    // Business seats carry a dot, exit seats a corner, both drawn by their borders in the text colour.
+    expect(systemColoursIn(glyph('B5'))).toContain(`borderColor: ${SYSTEM_COLOURS.text}`);
+    expect(drawnStyles(within(seat('A18')).getByTestId('seat-exit-mark'))[0].borderColor).toBe(
+      SYSTEM_COLOURS.text,
+    );
+    expect(drawnStyles(glyph('A4'))[0].borderColor).toBe(SYSTEM_COLOURS.disabled);
+
+    browser.change(false);
+    expect(systemColoursIn(screen.root)).toEqual([]);
   });
 });

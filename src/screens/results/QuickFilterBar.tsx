@@ -1,6 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, GradientButton, selectedState, SidewaysScroll, targetArea } from '../../controls';
+import {
+  chosenBorder,
+  colors,
+  fontSizes,
+  GradientButton,
+  selectedState,
+  SidewaysScroll,
+  targetArea,
+  useForcedColours,
+} from '../../controls';
 
 type Props = {
   labels: readonly string[];
@@ -11,6 +20,7 @@ type Props = {
 
 /** The results' foot: quick-filter chips in a sideways scroll and "Sort & Filter". */
 export function QuickFilterBar({ labels, states, onChip, onSortFilter }: Props) {
+  const forced = useForcedColours();
   return (
     <View style={styles.bar}>
       <SidewaysScroll contentContainerStyle={styles.chips}>
@@ -23,7 +33,11 @@ export function QuickFilterBar({ labels, states, onChip, onSortFilter }: Props) 
               accessibilityLabel={label.trim()}
               {...selectedState(on)}
               onPress={() => onChip(index)}
-              {...targetArea({ height: 34 }, [styles.chip, on ? styles.chipOn : styles.chipOff])}
+              {...targetArea({ height: 34 }, [
+                styles.chip,
+                on ? styles.chipOn : styles.chipOff,
+                forced && on && forcedStyles.chipOn,
+              ])}
             >
               <Text style={[styles.chipText, on ? styles.chipTextOn : styles.chipTextOff]}>{label}</Text>
             </Pressable>
@@ -36,6 +50,8 @@ export function QuickFilterBar({ labels, states, onChip, onSortFilter }: Props) 
     </View>
   );
 }
+
+const CHIP_BOX = { borderWidth: 1, paddingHorizontal: 12 };
 
 const styles = StyleSheet.create({
   bar: {
@@ -54,9 +70,8 @@ const styles = StyleSheet.create({
   chip: {
     minHeight: 34,
     justifyContent: 'center',
-    paddingHorizontal: 12,
     borderRadius: 17,
-    borderWidth: 1,
+    ...CHIP_BOX,
   },
   chipOff: {
     backgroundColor: '#4c4c4c',
@@ -78,4 +93,9 @@ const styles = StyleSheet.create({
   action: {
     width: 140,
   },
+});
+
+// Forced colours make the two fills one: a chip that is on is framed instead.
+const forcedStyles = StyleSheet.create({
+  chipOn: chosenBorder(CHIP_BOX),
 });

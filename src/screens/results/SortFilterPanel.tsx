@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import {
+  chosenBorder,
   colors,
   fontSizes,
   GradientButton,
@@ -12,11 +13,13 @@ import {
   MaterialIcons,
   ScreenFrame,
   sliderKeyProps,
+  sliderTints,
   spacePresses,
   targetArea,
   mergeRefs,
   useSliderPlace,
   useSliderScrollGuard,
+  useForcedColours,
 } from '../../controls';
 import {
   FLAG_COUNT,
@@ -39,6 +42,7 @@ type Props = {
 
 const TOGGLE_OUTLINE = '#D9D9D9';
 const TOGGLE_IDLE_FILL = 'rgba(255, 255, 255, 0.1)';
+const OWN_SLIDER_TINTS = { minimumTrackTintColor: colors.accent, thumbTintColor: colors.accent };
 
 type OptionProps = { option: FilterOption; ticked: boolean; onFlip: () => void };
 
@@ -77,13 +81,18 @@ function CheckRow({ option, ticked, onFlip }: OptionProps) {
 
 function ToggleButton({ option, ticked, onFlip }: OptionProps) {
   const styles = useStyles();
+  const forced = useForcedColours();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={option.name}
       aria-pressed={ticked}
       onPress={onFlip}
-      {...targetArea({ height: 40 }, [styles.toggle, ticked ? styles.toggleTicked : styles.toggleIdle])}
+      {...targetArea({ height: 40 }, [
+        styles.toggle,
+        ticked ? styles.toggleTicked : styles.toggleIdle,
+        forced && ticked && forcedStyles.toggleTicked,
+      ])}
     >
       <Text style={[styles.toggleCaption, ticked && styles.toggleCaptionTicked]}>{option.label}</Text>
     </Pressable>
@@ -130,6 +139,7 @@ function OptionSection({ section, ticks, flip }: SectionProps) {
 export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Props) {
   const sliderPlace = useSliderPlace();
   const styles = useStyles();
+  const { style: sliderStyle, ...tints } = sliderTints(useForcedColours(), OWN_SLIDER_TINTS);
   const [ticks, setTicks] = useState<FilterFlags>(() => Array<boolean>(FLAG_COUNT[variant]).fill(false));
   const [price, setPrice] = useState<number>(PRICE_RANGE.max);
   const scrollGuard = useSliderScrollGuard(price, setPrice);
@@ -186,9 +196,8 @@ export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Pr
               max: PRICE_RANGE.max,
               onChange: setPrice,
             })}
-            minimumTrackTintColor={colors.accent}
-            thumbTintColor={colors.accent}
-            style={styles.slider}
+            {...tints}
+            style={[styles.slider, sliderStyle]}
           />
         </View>
 
@@ -327,3 +336,8 @@ const useStyles = lookStyles((c) => ({
     marginTop: 24,
   },
 }));
+
+// Forced colours drop the purple fill: a ticked toggle is framed instead.
+const forcedStyles = StyleSheet.create({
+  toggleTicked: chosenBorder({ borderWidth: StyleSheet.hairlineWidth }),
+});

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   adjustableProps,
   AntDesign,
+  chosenBorder,
   colors,
   fontSizes,
   GradientButton,
@@ -13,6 +14,7 @@ import {
   spacePresses,
   stepButtonProps,
   targetArea,
+  useForcedColours,
 } from '../../controls';
 import type { PassengerChoice } from './records';
 import {
@@ -35,6 +37,7 @@ type Props = {
 
 const MINUS_IDLE = '#C8C8C8';
 const TOGGLE_OUTLINE = '#BDBDBD';
+const TOGGLE_BORDER = 1;
 
 /**
  * Sheet content for how many travel and in which class. It starts empty each time it is
@@ -42,6 +45,7 @@ const TOGGLE_OUTLINE = '#BDBDBD';
  */
 export function TravellerClassPicker({ passengerVisibility, setPassengers }: Props) {
   const styles = useStyles();
+  const forced = useForcedColours();
   const [counts, setCounts] = useState<TravellerCountsByKind>(NO_TRAVELLERS);
   const [chosen, setChosen] = useState<TravelClass | null>(null);
 
@@ -66,7 +70,11 @@ export function TravellerClassPicker({ passengerVisibility, setPassengers }: Pro
             aria-checked={on}
             onPress={flip}
             {...spacePresses(flip)}
-            {...targetArea({ height: 40 }, [styles.toggle, on ? styles.toggleOn : styles.toggleOff])}
+            {...targetArea({ height: 40 }, [
+              styles.toggle,
+              on ? styles.toggleOn : styles.toggleOff,
+              forced && on && forcedStyles.toggleOn,
+            ])}
           >
             <Text style={[styles.toggleCaption, on && styles.toggleCaptionOn]}>{caption}</Text>
           </Pressable>
@@ -204,7 +212,7 @@ const useStyles = lookStyles((c) => ({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    borderWidth: 1,
+    borderWidth: TOGGLE_BORDER,
   },
   toggleOn: {
     backgroundColor: colors.accent,
@@ -225,3 +233,8 @@ const useStyles = lookStyles((c) => ({
     paddingVertical: 16,
   },
 }));
+
+// Forced colours drop the violet fill: a class that is on is framed instead.
+const forcedStyles = StyleSheet.create({
+  toggleOn: chosenBorder({ borderWidth: TOGGLE_BORDER }),
+});

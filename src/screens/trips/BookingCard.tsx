@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, lookStyles, selectedState, targetArea } from '../../controls';
+import { chosenRing, colors, lookStyles, selectedState, targetArea, useForcedColours } from '../../controls';
 import { AirlineLogo, type SheetPosition } from '../results';
 import type { BookingRecord } from './bookings';
 
@@ -40,9 +40,10 @@ export function cardLabel(item: Pick<BookingRecord, 'route' | 'date' | 'tripId'>
  */
 export function BookingCard({ item, selected, onSelect, setButton, isCancelled }: Props) {
   const styles = useStyles();
+  const forced = useForcedColours();
   const shownPassengers = item.passengers.slice(0, 2);
   return (
-    <View style={[styles.card, selected && styles.cardSelected]}>
+    <View style={[styles.card, selected && styles.cardSelected, forced && selected && forcedStyles.selected]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={cardLabel(item)}
@@ -281,3 +282,9 @@ const useStyles = lookStyles((c) => ({
     fontSize: 12,
   },
 }));
+
+// Forced colours draw every card's border alike: the chosen card is ringed inside its edge, which
+// moves nothing and leaves the focus ring outside it clear.
+const forcedStyles = StyleSheet.create({
+  selected: chosenRing(3, { inset: true }),
+});

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import { createContext, memo, useCallback, useContext } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewInstance } from 'react-native';
 
-import { CardButton, selectedState } from '../../../controls';
+import { CardButton, disabledText, selectedState, SYSTEM_COLOURS, useForcedColours } from '../../../controls';
 
 import type { DayRecord } from './dates';
-import { isTappable, numberColour, type CalendarColours } from './dayLook';
+import { forcedDayMarks, isTappable, numberColour, type CalendarColours } from './dayLook';
 import { gridAccess } from './gridAccess';
 import { LOCALE } from './locale';
 
@@ -67,7 +67,11 @@ function DayButton({
 
   const tappable = isTappable(day, disabledBeforeToday);
   const onDisc = day.type === 'single' || day.type === 'start' || day.type === 'end';
-  const band = { backgroundColor: colours.selectedBetweenDayBackgroundTextColor };
+  const forced = useForcedColours() ? forcedDayMarks(day, disabledBeforeToday) : undefined;
+  const band = [
+    { backgroundColor: colours.selectedBetweenDayBackgroundTextColor },
+    forced?.band && forcedStyles.band,
+  ];
   return (
     <View style={styles.cell} {...gridAccess.cell}>
       <CardButton
@@ -84,12 +88,19 @@ function DayButton({
           {day.type === 'between' && <View style={[styles.fullBand, band]} />}
           {day.type === 'start' && <View style={[styles.rightHalfBand, band]} />}
           {day.type === 'end' && <View style={[styles.leftHalfBand, band]} />}
-          <View style={[styles.disc, onDisc && { backgroundColor: colours.selectedDayBackgroundColor }]}>
+          <View
+            style={[
+              styles.disc,
+              onDisc && { backgroundColor: colours.selectedDayBackgroundColor },
+              forced?.ring && forcedStyles.ring,
+            ]}
+          >
             <Text
               style={[
                 styles.number,
                 dayTextStyle,
                 { color: numberColour(day, colours, disabledBeforeToday) },
+                forced?.greyed && disabledText,
               ]}
             >
               {Number(day.date.slice(8))}
@@ -166,5 +177,21 @@ const styles = StyleSheet.create({
   todayLabel: {
     fontSize: 9,
     lineHeight: 12,
+  },
+});
+
+// Forced colours replace the disc's and the band's fills with the page's background: they are
+// drawn by their edges instead, in the system's colour of a chosen item.
+const MARK = 2;
+
+const forcedStyles = StyleSheet.create({
+  ring: {
+    borderWidth: MARK,
+    borderColor: SYSTEM_COLOURS.chosen,
+  },
+  band: {
+    borderTopWidth: MARK,
+    borderBottomWidth: MARK,
+    borderColor: SYSTEM_COLOURS.chosen,
   },
 });

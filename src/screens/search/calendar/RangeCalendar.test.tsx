@@ -2,7 +2,14 @@ import dayjs from 'dayjs';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList } from 'react-native';
 
+import { SYSTEM_COLOURS } from '../../../controls';
 import { cardOf, drawn } from '../../../testing/cards';
+import {
+  drawnStyles,
+  fakeForcedColours,
+  systemColoursIn,
+  unforceColours,
+} from '../../../testing/forcedColours';
 import { DEFAULT_CALENDAR_COLOURS, RangeCalendar, type CalendarColours, type DateRange } from './index';
 import {
   cellHeight,
@@ -14,6 +21,10 @@ import {
   numberColour,
   scrollMonthsTo,
 } from './testKit';
+
+// The controls follow the browser's media queries, as the web build has them (none is asked
+// unless a test stands in for the browser).
+jest.mock('../../../controls/mediaQuery', () => jest.requireActual('../../../controls/mediaQuery.web'));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -332,5 +343,48 @@ describe('days before today', () => {
     expect(dayButton('Monday 2 May 2022')).toBeEnabled();
     tap('Monday 2 May 2022');
     expect(onChange).toHaveBeenCalledWith('2022-05-02');
+  });
+});
+
+describe('in forced colours', () => {
+  // The browser forces its colours: fills give way to the page's background.
+  beforeEach(() => unforceColours());
+  afterEach(() => unforceColours());
+
+  /** What shows a day's state where fills are gone: a ring, a band's edges, the system's grey. */
+  function marksOf(name: string) {
+    const styles = drawnStyles(dayCell(name));
+    const chosenEdge = (style: (typeof styles)[number]) => style.borderColor === SYSTEM_COLOURS.chosen;
+    return {
+      ring: styles.some((style) => chosenEdge(style) && style.width === 30 && Number(style.borderWidth) > 0),
+      band: styles.some((style) => chosenEdge(style) && Number(style.borderTopWidth) > 0),
+      grey: styles.some((style) => style.color === SYSTEM_COLOURS.disabled),
+    };
+  }
+
+  it('rings the ends of a range, edges its band and greys the days that cannot be tapped', () => {
+    const browser = fakeForcedColours(true);
+    render(<RangeCalendar onChange={jest.fn()} pastYearRange={0} disabledBeforeToday />);
+    tap('Wednesday 8 June 2022', 'Sunday 12 June 2022');
+    expect(
+      [
+        'Monday 6 June 2022',
+        TODAY,
+        'Wednesday 8 June 2022',
+        'Friday 10 June 2022',
+        'Sunday 12 June 2022',
+        'Monday 13 June 2022',
+      ].map(marksOf),
+    ).toEqual([
+      { ring: false, band: false, grey: true },
+      { ring: false, band: false, grey: false },
+      { ring: true, band: true, grey: false },
+      { ring: false, band: true, grey: false },
+      { ring: true, band: true, grey: false },
+      { ring: false, band: false, grey: false },
+    ]);
+
+    browser.change(false);
+    expect(systemColoursIn(screen.root)).toEqual([]);
   });
 });

@@ -65,3 +65,18 @@ export function numberColour(day: DayRecord, colours: CalendarColours, disabledB
       return day.isHoliday ? colours.holidayColor : colours.dayTextColor;
   }
 }
+
+/**
+ * What a day shows in forced colours, where the disc, the band and the grey number are drawn in
+ * the system's colours: a ring for the chosen day or a range's ends, the band's edges along a
+ * range, and the system's grey for a day that cannot be tapped.
+ */
+export type ForcedDayMarks = { ring: boolean; band: boolean; greyed: boolean };
+
+export function forcedDayMarks(day: DayRecord, disabledBeforeToday: boolean): ForcedDayMarks {
+  return {
+    ring: day.type === 'single' || day.type === 'start' || day.type === 'end',
+    band: day.type === 'between' || day.type === 'start' || day.type === 'end',
+    greyed: day.type === '' && !isTappable(day, disabledBeforeToday),
+  };
+}
