@@ -192,7 +192,7 @@ export const SCREEN_GROUPS: [group: string, states: ScreenState[]][] = [
           await registration(page, check);
           await page.getByRole('button', { name: 'Country calling code, India +91' }).click();
           await page.getByPlaceholder('Search your country').fill('un');
-          await expect(page.getByRole('button', { name: /^United Kingdom, / })).toBeVisible();
+          await expect(page.getByRole('button', { name: '+44 United Kingdom' })).toBeVisible();
         },
         { clock: 'flowing' },
       ),
