@@ -130,6 +130,8 @@ const utilities: Reach = async (page) => {
 const eachList =
   (names: readonly string[]) =>
   async (page: Page, check: Check): Promise<void> => {
+    // A check for each list and one after, each a look at the whole page (two engines, in the audit).
+    test.slow();
     for (const name of names) {
       const field = page.getByRole('combobox', { name }).first();
       await field.scrollIntoViewIfNeeded();
