@@ -12,8 +12,9 @@ const BLOCKING: ReadonlySet<string> = new Set(['critical', 'serious']);
 
 /**
  * Text colours that fall short of 4.5:1 but are the product's fixed look, as axe measures them:
- * text colour, background colour and the ratio axe reports. docs/contrast.md lists the same pairs.
- * Any other pair that falls short fails the audit, and so does one of these if its ratio moves.
+ * text colour, background colour and the ratio axe reports; the README lists the same pairs. IBM's
+ * engine is held to the same pairs, with the same reasons. Any other pair that falls short fails
+ * the audit, and so does one of these if its ratio moves.
  */
 const FIXED_CONTRAST: readonly { text: string; background: string; ratio: number; where: string }[] = [
   {
