@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { NodeResult, Result, RunOptions } from 'axe-core';
 
+import { aceViolations, type AceFinding } from './ace';
 import { expect, test } from './fixtures';
 import { forEachScreenState, settle } from './screens';
 
@@ -11,8 +12,9 @@ const BLOCKING: ReadonlySet<string> = new Set(['critical', 'serious']);
 
 /**
  * Text colours that fall short of 4.5:1 but are the product's fixed look, as axe measures them:
- * text colour, background colour and the ratio axe reports. docs/contrast.md lists the same pairs.
- * Any other pair that falls short fails the audit, and so does one of these if its ratio moves.
+ * text colour, background colour and the ratio axe reports; the README lists the same pairs. IBM's
+ * engine is held to the same pairs, with the same reasons. Any other pair that falls short fails
+ * the audit, and so does one of these if its ratio moves.
  */
 const FIXED_CONTRAST: readonly { text: string; background: string; ratio: number; where: string }[] = [
   {
@@ -66,32 +68,174 @@ function finding(rule: Result, node: NodeResult): string {
 }
 
 /**
- * Runs axe on the page as it stands and fails on every serious or critical finding but, in the
- * standard look, the fixed colours.
+ * A finding of IBM's engine that stands: its rule, the engine's reason if only one of the rule's
+ * reasons is meant, and the element it is for, as a selector the flagged element matches.
+ */
+type AceException = { rule: string; reason?: string; element: string; why: string };
+
+/** react-native-web's `Modal` puts an empty Tab stop before and after the box of its content. */
+const MODAL_FOCUS_BRACKET = [
+  '[role="presentation"][tabindex="0"]:empty:has(+ * [aria-modal="true"])',
+  ':has([aria-modal="true"]) + [role="presentation"][tabindex="0"]:empty',
+].join(', ');
+
+/**
+ * Findings of IBM's engine that are not ours to change, each for the element named. The fixed
+ * colours are `FIXED_CONTRAST`'s, with the same reasons. Any other finding fails the audit.
+ */
+const ACE_EXCEPTIONS: readonly AceException[] = [
+  {
+    rule: 'element_tabbable_role_valid',
+    reason: 'fail_no_valid_role',
+    element: MODAL_FOCUS_BRACKET,
+    why: "react-native-web's Modal brackets its content with two empty Tab stops of no role, which hand the focus straight back into it: Tab stays inside a sheet, dialog or open list",
+  },
+  {
+    rule: 'aria_content_in_landmark',
+    element: 'button[aria-label="Close drawer"]',
+    why: "React Navigation's drawer overlay: the library's button beside the open drawer (disabled while it is closed), drawn beside the screens and so outside their landmarks; Escape and Back close the drawer too",
+  },
+  {
+    rule: 'input_autocomplete_valid',
+    reason: 'fail_incorrect',
+    element: 'input[type="password"][autocomplete="cc-csc"]',
+    why: 'the CVV is a masked entry, which a browser draws only as a password input; HTML lets a password input name no purpose but a password, yet "cc-csc" is the purpose WCAG 1.3.5 lists for a card\'s security code, and browsers fill the code by it',
+  },
+  {
+    rule: 'aria_attribute_allowed',
+    element: 'button[aria-description="Opens the country list"]',
+    why: "the calling code's hint: React Native's accessibilityHint is aria-description on the web, an attribute of ARIA 1.3 that browsers hand to screen readers and axe accepts; the engine knows ARIA 1.2's only",
+  },
+];
+
+/** A page before every screen has its main landmark. */
+const NO_MAIN = 'body:not(:has(main, [role="main"]))';
+
+/**
+ * MADE GOOD BY WORK UNDER WAY: findings that changes being made beside this one remove. Each
+ * matches only the page as it is before that change; empty this table once they are in.
+ */
+const ACE_PENDING: readonly AceException[] = [
+  { rule: 'skip_main_exists', element: NO_MAIN, why: 'every screen gets exactly one main landmark' },
+  {
+    rule: 'aria_content_in_landmark',
+    element: `${NO_MAIN} *`,
+    why: 'every screen gets exactly one main landmark: until then everything outside the drawer and the sheets lies outside every landmark',
+  },
+  {
+    rule: 'combobox_focusable_elements',
+    reason: 'Fail_tabbable_child',
+    element: '[role="combobox"]',
+    why: "the dropdown as a combobox with its listbox: an open list has its field's copy, a button, as a Tab stop inside the combobox",
+  },
+  {
+    rule: 'label_name_visible',
+    element: 'button[aria-expanded="true"][aria-controls]',
+    why: 'the dropdown as a combobox with its listbox: the open list\'s copy of the field is a button named by the field ("Date of birth day") that shows its value or placeholder ("DD")',
+  },
+  {
+    rule: 'element_tabbable_role_valid',
+    reason: 'fail_invalid_role',
+    element: 'section[role="region"]:is([aria-label="Fare Summary"], [aria-label="Payment details"])',
+    why: "the fare sheet as a dialog: the raised sheet's box, a region, is a Tab stop (the flight details, seat selection and My Bookings share that sheet)",
+  },
+  {
+    rule: 'aria_attribute_valid',
+    reason: 'Fail_invalid_role_attr',
+    element: '[role="presentation"][aria-label^="Row "]',
+    why: 'the seat map as one tab stop: a row of seats carries a name ("Row 4") but no role that takes one',
+  },
+];
+
+const ACE_SELECTORS = [...ACE_EXCEPTIONS, ...ACE_PENDING].map((exception) => exception.element);
+
+/** The engine's contrast finding in one of the fixed colours, as axe measures them (to 0.01). */
+function isFixedLookToAce(found: AceFinding): boolean {
+  const colours = found.colours;
+  return FIXED_CONTRAST.some(
+    (pair) =>
+      pair.text === colours?.text.toLowerCase() &&
+      pair.background === colours.background.toLowerCase() &&
+      Math.abs(pair.ratio - colours.ratio) <= 0.01,
+  );
+}
+
+const isExcepted = (found: AceFinding) => (exception: AceException) =>
+  exception.rule === found.rule &&
+  (exception.reason === undefined || exception.reason === found.reason) &&
+  found.matches.includes(exception.element);
+
+/** The engine's findings that fail the audit, as a failure message shows them. */
+function aceFailures(findings: readonly AceFinding[], look: 'standard' | 'more'): string[] {
+  return findings
+    .filter((found) => !(look === 'standard' && isFixedLookToAce(found)))
+    .filter((found) => !ACE_EXCEPTIONS.some(isExcepted(found)) && !ACE_PENDING.some(isExcepted(found)))
+    .map((found) => {
+      const colours = found.colours
+        ? ` (${found.colours.text} on ${found.colours.background}: ${found.colours.ratio})`
+        : '';
+      return `${found.rule} ${found.reason} at ${found.path}${colours}: ${found.message}; ${found.snippet.slice(0, 200)}`;
+    });
+}
+
+/**
+ * Runs axe and IBM's engine on the page as it stands and fails on every serious or critical
+ * finding of axe and every violation of the engine but, in the standard look, the fixed colours,
+ * and the engine's findings excepted above.
  */
 async function audit(page: Page, options: RunOptions = {}, look: 'standard' | 'more' = 'standard') {
   await settle(page);
   const { violations } = await new AxeBuilder({ page }).withTags(TAGS).options(options).analyze();
-  const findings = violations
+  const axe = violations
     .filter((rule) => BLOCKING.has(rule.impact ?? ''))
     .flatMap((rule) =>
       rule.nodes
         .filter((node) => look === 'more' || !isFixedLook(rule, node))
         .map((node) => finding(rule, node)),
     );
-  expect(findings).toEqual([]);
+  const ace = aceFailures(await aceViolations(page, ACE_SELECTORS), look);
+  expect({ axe, ace }).toEqual({ axe: [], ace: [] });
 }
 
 forEachScreenState(
-  (state) => `${state.name}: nothing serious or critical`,
+  (state) => `${state.name}: nothing serious or critical to axe, no violation to IBM's engine`,
   (page, state) => audit(page, state.axe),
 );
 
-// With more contrast asked for, the fixed colours give way too: no finding at all.
+// With more contrast asked for, the fixed colours give way too: no colour is excepted.
 test.describe('with more contrast', () => {
   test.use({ contrast: 'more' });
   forEachScreenState(
-    (state) => `${state.name}: nothing serious or critical, no colour excepted`,
+    (state) =>
+      `${state.name}: nothing serious or critical to axe, no violation to IBM's engine, no colour excepted`,
     (page, state) => audit(page, state.axe, 'more'),
   );
+});
+
+// The engine on a page made to fail: it reports what it is there to find (a control with no
+// name, text too pale), and the audit excepts the fixed colours alone, and those only in the
+// standard look.
+test.describe("IBM's engine on a page of known faults", () => {
+  const PAGE = `<!doctype html><html lang="en"><head><title>Known faults</title></head><body><main>
+    <h1>Known faults</h1>
+    <p style="color: #8c8c8c">Muted grey, a fixed colour</p>
+    <p style="color: #aaaaaa">A paler grey</p>
+    <button type="button"></button>
+  </main></body></html>`;
+
+  for (const look of ['standard', 'more'] as const) {
+    test(`in the ${look} look`, async ({ page }) => {
+      await page.setContent(PAGE);
+      const failures = aceFailures(await aceViolations(page, ACE_SELECTORS), look);
+      // Rule, reason and the colours if any.
+      const summary = failures
+        .map((line) => line.replace(/ at .*\((#\w+ on #\w+).*/, ' $1').replace(/ at .*/, ''))
+        .sort();
+      expect(summary).toEqual([
+        'input_label_exists Fail_1',
+        ...(look === 'more' ? ['text_contrast_sufficient fail_contrast #8c8c8c on #ffffff'] : []),
+        'text_contrast_sufficient fail_contrast #aaaaaa on #ffffff',
+      ]);
+    });
+  }
 });

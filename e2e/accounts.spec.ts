@@ -147,7 +147,7 @@ test.describe(() => {
     // Our country picker sets another calling code.
     await app.getByRole('button', { name: 'Country calling code, India +91' }).click();
     await app.getByPlaceholder('Search your country').fill('germ');
-    await app.getByRole('button', { name: 'Germany, +49' }).click();
+    await app.getByRole('button', { name: '+49 Germany' }).click();
     await expect(app.getByRole('button', { name: 'Country calling code, Germany +49' })).toBeVisible();
 
     await continueButton.click();

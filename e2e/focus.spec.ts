@@ -270,7 +270,7 @@ test.describe('a full-screen sheet and the country picker take the focus and giv
       await expect(app.getByRole('textbox', { name: 'Phone Number' })).toHaveCount(0);
       expect(await hiddenStops(app)).toEqual([]);
       await expect(picker.locator(':focus')).toHaveCount(1);
-      await app.getByRole('button', { name: /^Afghanistan, / }).click();
+      await app.getByRole('button', { name: '+93 Afghanistan' }).click();
       await expect(picker).toHaveCount(0);
       await expect(app.getByRole('button', { name: /^Country calling code, Afghanistan/ })).toBeFocused();
     });

@@ -315,7 +315,7 @@ test.describe('an overlay closed by its own controls leaves no step of Back behi
       (page: Page) => page.getByRole('button', { name: /^Country calling code/ }).click(),
       async (page: Page) => {
         await page.getByPlaceholder('Search your country').fill('germ');
-        await page.getByRole('button', { name: 'Germany, +49' }).click();
+        await page.getByRole('button', { name: '+49 Germany' }).click();
         await expect(page.getByPlaceholder('Search your country')).toHaveCount(0);
       },
       'Signup',

@@ -130,6 +130,8 @@ const utilities: Reach = async (page) => {
 const eachList =
   (names: readonly string[]) =>
   async (page: Page, check: Check): Promise<void> => {
+    // A check for each list and one after, each a look at the whole page (two engines, in the audit).
+    test.slow();
     for (const name of names) {
       const field = page.getByRole('combobox', { name }).first();
       await field.scrollIntoViewIfNeeded();
@@ -192,7 +194,7 @@ export const SCREEN_GROUPS: [group: string, states: ScreenState[]][] = [
           await registration(page, check);
           await page.getByRole('button', { name: 'Country calling code, India +91' }).click();
           await page.getByPlaceholder('Search your country').fill('un');
-          await expect(page.getByRole('button', { name: /^United Kingdom, / })).toBeVisible();
+          await expect(page.getByRole('button', { name: '+44 United Kingdom' })).toBeVisible();
         },
         { clock: 'flowing' },
       ),

@@ -558,7 +558,7 @@ const signupFields: TextField[] = [
     check: async (page, text) => {
       // No country's name holds any of the texts.
       await expectMessage(page, [NO_COUNTRY], text === '' ? null : NO_COUNTRY);
-      if (text === '') await expect(page.getByRole('button', { name: /, \+\d+$/ }).first()).toBeVisible();
+      if (text === '') await expect(page.getByRole('button', { name: /^\+\d+ / }).first()).toBeVisible();
     },
   },
 ];

@@ -20,16 +20,16 @@ type NativeEnd = (result: { finished: boolean; value?: number }) => void;
 type NativeTiming = { frames: readonly number[]; toValue: number };
 
 const FIRST_TEN = [
-  'Afghanistan, +93',
-  'Åland Islands, +358',
-  'Albania, +355',
-  'Algeria, +213',
-  'American Samoa, +1684',
-  'Andorra, +376',
-  'Angola, +244',
-  'Anguilla, +1264',
-  'Antarctica, +672',
-  'Antigua and Barbuda, +1268',
+  '+93 Afghanistan',
+  '+358 Åland Islands',
+  '+355 Albania',
+  '+213 Algeria',
+  '+1684 American Samoa',
+  '+376 Andorra',
+  '+244 Angola',
+  '+1264 Anguilla',
+  '+672 Antarctica',
+  '+1268 Antigua and Barbuda',
 ];
 
 const india = countryCodes.find((entry) => entry.code === 'IN');
@@ -83,15 +83,15 @@ describe('CountryPicker list', () => {
     renderPicker();
     expect(screen.getByPlaceholderText('Search your country')).toHaveDisplayValue('');
     expect(rowNames()).toEqual(FIRST_TEN);
-    expect(screen.getByRole('button', { name: 'Afghanistan, +93' })).toHaveTextContent('🇦🇫+93Afghanistan');
+    expect(screen.getByRole('button', { name: '+93 Afghanistan' })).toHaveTextContent('🇦🇫+93Afghanistan');
   });
 
   it('narrows as the search grows and widens back to the whole table', () => {
     renderPicker();
     search('ind');
-    expect(rowNames()).toEqual(['British Indian Ocean Territory, +246', 'India, +91', 'Indonesia, +62']);
+    expect(rowNames()).toEqual(['+246 British Indian Ocean Territory', '+91 India', '+62 Indonesia']);
     search('INDIA');
-    expect(rowNames()).toEqual(['British Indian Ocean Territory, +246', 'India, +91']);
+    expect(rowNames()).toEqual(['+246 British Indian Ocean Territory', '+91 India']);
     search('');
     expect(rowNames()).toEqual(FIRST_TEN);
   });
@@ -110,7 +110,7 @@ describe('CountryPicker list', () => {
   it('takes its placeholder, first search text and exclusions from the owner', () => {
     renderPicker({ inputPlaceholder: 'Country', initialState: 'ind', excludedCountries: ['in', 'Io'] });
     expect(screen.getByPlaceholderText('Country')).toHaveDisplayValue('ind');
-    expect(rowNames()).toEqual(['Indonesia, +62']);
+    expect(rowNames()).toEqual(['+62 Indonesia']);
   });
 
   it('draws rows with the owner’s template, handing it the name in the chosen language', () => {
@@ -133,13 +133,13 @@ describe('CountryPicker picking', () => {
     onPick.mockImplementation((entry) => log.push(entry.code));
     search('india');
 
-    fireEvent.press(screen.getByRole('button', { name: 'India, +91' }));
+    fireEvent.press(screen.getByRole('button', { name: '+91 India' }));
 
     expect(onPick).toHaveBeenCalledTimes(1);
     expect(onPick.mock.calls[0][0]).toBe(india);
     expect(log).toEqual(['dismiss', 'IN']);
     wait(1000);
-    expect(screen.getByRole('button', { name: 'India, +91' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '+91 India' })).toBeOnTheScreen();
   });
 
   it('lets a row take the first touch while the keyboard is up', () => {
@@ -192,7 +192,7 @@ describe('CountryPicker showing and hiding', () => {
     wait(400);
     setShow(true);
     expect(screen.getByLabelText('Search your country')).toHaveDisplayValue('ind');
-    expect(rowNames()).toEqual(['British Indian Ocean Territory, +246', 'India, +91', 'Indonesia, +62']);
+    expect(rowNames()).toEqual(['+246 British Indian Ocean Territory', '+91 India', '+62 Indonesia']);
   });
 });
 
@@ -248,7 +248,7 @@ describe('CountryPicker under reduced motion', () => {
     wait(16);
     setShow(true);
     expect(screen.getByLabelText('Search your country')).toHaveDisplayValue('ind');
-    fireEvent.press(screen.getByRole('button', { name: 'India, +91' }));
+    fireEvent.press(screen.getByRole('button', { name: '+91 India' }));
     expect(onPick).toHaveBeenCalledWith(india);
   });
 

@@ -100,12 +100,12 @@ const WHOLE_SCREEN = { from: 0 };
 // The web has no native animation driver; React Native Web warns and falls back to JS anyway.
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The default row: flag, calling code and name, read out as "India, +91". */
+/** The default row: flag, calling code and name, read out as drawn ("+91 India"). */
 export function CountryButton({ item, name, style, ...pressableProps }: CountryButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${item.dial_code}`}
+      accessibilityLabel={`${item.dial_code} ${name}`}
       {...pressableProps}
       style={[styles.row, style?.countryButtonStyles]}
     >

@@ -10,16 +10,22 @@ function fakeInput() {
 }
 
 describe('entryPlatformProps in a browser', () => {
-  it('keeps an e-mail field a text input, which reports blanks as typed, and hints at the e-mail keyboard', () => {
-    const { props, ref } = entryPlatformProps({ keyboardType: 'email-address', invalid: false });
-    expect(props.keyboardType).toBe('default');
-    const { node, attributes } = fakeInput();
-    if (typeof ref !== 'function') throw new Error('an e-mail field needs its hint set on the input');
-    ref(node);
-    expect(attributes).toEqual({ inputmode: 'email' });
-  });
+  it.each([
+    ['e-mail', 'email-address', 'email'],
+    ['phone', 'phone-pad', 'tel'],
+  ] as const)(
+    'keeps a field for an %s a text input (blanks as typed, any purpose it names) and hints at its keyboard',
+    (_what, keyboardType, inputmode) => {
+      const { props, ref } = entryPlatformProps({ keyboardType, invalid: false });
+      expect(props.keyboardType).toBe('default');
+      const { node, attributes } = fakeInput();
+      if (typeof ref !== 'function') throw new Error('the field needs its hint set on the input');
+      ref(node);
+      expect(attributes).toEqual({ inputmode });
+    },
+  );
 
-  it.each(['numeric', 'number-pad', 'phone-pad', 'name-phone-pad', undefined] as const)(
+  it.each(['numeric', 'number-pad', 'name-phone-pad', undefined] as const)(
     'leaves the %s keyboard as asked',
     (keyboardType) => {
       const { props, ref } = entryPlatformProps({ keyboardType, invalid: false });

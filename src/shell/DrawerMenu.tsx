@@ -23,10 +23,11 @@ const logoutIcon = require('../../assets/logout.png');
 export const PROFILE_NAME = 'Rafe Tolland';
 
 /**
- * The drawer's content: the profile, the page items and "Logout". Closed, it takes no focus and
- * is out of the accessibility tree; open, it takes the focus and holds it (Tab goes round its
- * items) until it closes, when the focus goes back to what opened it. Its items move through the
- * navigation helper, so that a page they show waits to appear before it takes a press.
+ * The drawer's content, the app's navigation landmark: the profile, the page items and "Logout".
+ * Closed, it takes no focus and is out of the accessibility tree; open, it takes the focus and
+ * holds it (Tab goes round its items) until it closes, when the focus goes back to what opened it.
+ * Its items move through the navigation helper, so that a page they show waits to appear before
+ * it takes a press.
  */
 export function DrawerMenu({ state, navigation, descriptors }: DrawerContentComponentProps) {
   const profilePicture = useLookPicture(PROFILE_PICTURES);
@@ -40,13 +41,21 @@ export function DrawerMenu({ state, navigation, descriptors }: DrawerContentComp
   const focusedOptions = descriptors[state.routes[state.index].key].options;
 
   return (
-    <View ref={box} style={styles.menu} {...layerBoxProps()} {...hiddenProps(!open)}>
+    <View
+      ref={box}
+      role="navigation"
+      aria-label="Menu"
+      style={styles.menu}
+      {...layerBoxProps()}
+      {...hiddenProps(!open)}
+    >
       <View style={styles.profile}>
         <Image
           source={profilePicture}
           style={styles.picture}
           accessibilityIgnoresInvertColors
           accessible
+          accessibilityRole="image"
           accessibilityLabel="Profile picture"
         />
         <Text style={styles.name}>{PROFILE_NAME}</Text>

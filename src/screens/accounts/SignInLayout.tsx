@@ -22,6 +22,7 @@ export function SignInLayout({ children }: { children: ReactNode }) {
           style={styles.logo}
           resizeMode="contain"
           accessible
+          accessibilityRole="image"
           accessibilityLabel="Orvantix"
         />
         {children}

@@ -200,7 +200,7 @@ describe('phone entry', () => {
     type('Phone Number', '30 1234567');
     fireEvent.press(codeButton());
     fireEvent.changeText(screen.getByLabelText('Search your country'), 'Germ');
-    fireEvent.press(screen.getByRole('button', { name: 'Germany, +49' }));
+    fireEvent.press(screen.getByRole('button', { name: '+49 Germany' }));
     app.settle();
 
     expect(codeButton()).toHaveAccessibleName('Country calling code, Germany +49');

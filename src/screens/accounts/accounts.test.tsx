@@ -23,6 +23,11 @@ describe('welcome screen', () => {
     expect(app.stack()).toEqual(['Home']);
   });
 
+  it('shows the product logo as a picture named "Orvantix"', () => {
+    renderApp();
+    expect(screen.getByRole('image', { name: 'Orvantix' })).toBeOnTheScreen();
+  });
+
   it.each([
     ['Login', 'Login'],
     ['Signup', 'Signup'],
@@ -179,6 +184,15 @@ describe('drawer menu', () => {
     expect(screen.getByRole('button', { name: /Utilities/ })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /FlightSearch/ })).toBeNull();
+  });
+
+  it('is the navigation landmark "Menu", its profile picture a named picture', () => {
+    signIn();
+    // A landmark holds the items rather than being one element for a screen reader.
+    const menu = screen.getByLabelText('Menu');
+    expect(menu).toHaveProp('role', 'navigation');
+    expect(within(menu).getByRole('image', { name: 'Profile picture' })).toBeOnTheScreen();
+    expect(within(menu).getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
   });
 
   it('shows a page from its item and returns to a single welcome screen on Logout', () => {

@@ -24,13 +24,13 @@ describe('traveller details', () => {
   it('starts with an empty calling code and shows the code of each country picked', () => {
     const app = travellerDetails();
     expect(codeBox()).toHaveAccessibleName('Calling code');
-    pick(app, 'india', 'India, +91');
+    pick(app, 'india', '+91 India');
     expect(codeBox()).toHaveAccessibleName('Calling code +91');
     expect(screen.getByText('+91')).toBeOnTheScreen();
 
-    pick(app, 'japan', 'Japan, +81');
+    pick(app, 'japan', '+81 Japan');
     expect(codeBox()).toHaveAccessibleName('Calling code +81');
-    pick(app, 'japan', 'Japan, +81');
+    pick(app, 'japan', '+81 Japan');
     expect(codeBox()).toHaveAccessibleName('Calling code +81');
   });
 
