@@ -348,6 +348,51 @@ test('a traveller count is a spin button that Up and Down Arrow change', async (
   );
 });
 
+/**
+ * The stops of one round of `key` from where the focus is, each as its role and name: what a
+ * screen reader says as the focus lands there ("" for a part without one).
+ */
+async function tabRoundNames(page: Page, key: 'Tab' | 'Shift+Tab', most = 80) {
+  const stops: string[] = [];
+  const start = await page.evaluateHandle(() => document.activeElement);
+  for (let step = 0; step < most; step += 1) {
+    await page.keyboard.press(key);
+    const [back, stop] = await page.evaluate((first) => {
+      const at = document.activeElement as HTMLElement | null;
+      if (!at) return [false, ''];
+      const role = at.getAttribute('role') ?? { BUTTON: 'button', INPUT: 'textbox' }[at.tagName] ?? '';
+      const name = at.getAttribute('aria-label') ?? at.getAttribute('aria-labelledby') ?? '';
+      return [at === first, role && name ? `${role} "${name}"` : `unnamed ${at.tagName.toLowerCase()}`];
+    }, start);
+    if (back) return stops;
+    stops.push(stop);
+  }
+  throw new Error(`${key} did not come round in ${most} presses`);
+}
+
+test('Tab and Shift+Tab walk the sort and filter panel both ways, through named controls only', async ({
+  app,
+}) => {
+  await logInByEmail(app);
+  await searchFlights(app, 'One Way');
+  await app.getByRole('button', { name: 'Sort & Filter' }).click();
+  const back = app.getByRole('dialog').getByRole('button', { name: 'Back' });
+  await tabTo(app, back);
+
+  const forward = await tabRoundNames(app, 'Tab');
+  expect(forward.filter((stop) => stop.startsWith('unnamed'))).toEqual([]);
+  expect(forward.at(-1)).toBe('button "Apply"');
+  await expect(back).toBeFocused();
+  const backward = await tabRoundNames(app, 'Shift+Tab');
+  expect(backward).toEqual([...forward].reverse());
+  await expect(back).toBeFocused();
+
+  // Shift+Tab from "Apply" goes up the panel one control at a time.
+  await tabTo(app, app.getByRole('button', { name: 'Apply' }), { back: true });
+  await app.keyboard.press('Shift+Tab');
+  await expect(app.getByRole('checkbox', { name: /^Vistara/ })).toBeFocused();
+});
+
 test('the price slider is one Tab stop that the arrows, Page keys, Home and End move', async ({ app }) => {
   await logInByEmail(app);
   await searchFlights(app, 'One Way');

@@ -38,6 +38,7 @@ type Props = {
 };
 
 const TOGGLE_OUTLINE = '#D9D9D9';
+const NO_TAB_STOP = { tabIndex: -1 } as const;
 const TOGGLE_IDLE_FILL = 'rgba(255, 255, 255, 0.1)';
 
 type OptionProps = { option: FilterOption; ticked: boolean; onFlip: () => void };
@@ -147,6 +148,9 @@ export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Pr
     <ScreenFrame
       header={<HeaderBar title="Sort & Filter" onPressBackButton={() => changeSortVisibility(false)} />}
       headerScrolls
+      // Every part of the panel is reached by its own controls: the scroll box itself is no Tab
+      // stop (the browser would make it one, with no name to say).
+      scrollProps={NO_TAB_STOP}
       style={styles.screen}
       bodyStyle={styles.content}
     >
