@@ -1,5 +1,14 @@
 import { expect, test } from './fixtures';
-import { acceptedAlerts, goOnAsGuest, logInByEmail, offerCard, searchFlights } from './steps';
+import { typeWhenStill } from './person';
+import {
+  acceptedAlerts,
+  goOnAsGuest,
+  logInByEmail,
+  offerCard,
+  searchFlights,
+  skipToPayment,
+  tabTo,
+} from './steps';
 
 test('seats, extras and payment lead to the confirmation with the booking, and no card data', async ({
   app,
@@ -65,4 +74,35 @@ test('the coupon entry hands on its text as typed, blanks and all, with the e-ma
   await expect(coupon).toHaveValue(' GRAB 50 ');
   await expect(coupon).not.toHaveAttribute('type', 'email');
   await expect(coupon).toHaveAttribute('inputmode', 'email');
+});
+
+test('"Pay Now" says it is unavailable, and why, until every entry is filled in', async ({ app }) => {
+  await logInByEmail(app);
+  await searchFlights(app, 'One Way');
+  await offerCard(app, '$ 421').click();
+  await goOnAsGuest(app);
+  await skipToPayment(app);
+  const pay = app.getByRole('button', { name: 'Pay Now' });
+  await expect(pay).toHaveAttribute('aria-disabled', 'true');
+  await expect(pay).toHaveAccessibleDescription(
+    'Enter the card number, the name on the card and the CVV first',
+  );
+
+  await typeWhenStill(app, app.getByPlaceholder('Card No'), '4111');
+  await typeWhenStill(app, app.getByPlaceholder('Card Name'), 'Ada Traveller');
+  await expect(pay).toHaveAccessibleDescription('Enter the CVV first');
+  // Still a Tab stop that a screen reader finds, and a press does nothing.
+  await tabTo(app, pay);
+  await app.keyboard.press('Enter');
+  await expect(app.getByRole('heading', { name: 'Payment' })).toBeVisible();
+  await expect(app.getByText('Card number must contain 16 digits')).toHaveCount(0);
+
+  await typeWhenStill(app, app.getByLabel('Card CVV'), '123');
+  await expect(pay).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(pay).toHaveAccessibleDescription('');
+  await tabTo(app, pay);
+  await app.keyboard.press('Enter');
+  await expect(
+    app.locator('[aria-live="polite"]').getByText('Card number must contain 16 digits'),
+  ).toBeVisible();
 });
