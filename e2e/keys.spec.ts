@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pressWhenStill } from './person';
 import {
   goOnAsGuest,
   logInByEmail,
@@ -391,6 +392,100 @@ test('Tab and Shift+Tab walk the sort and filter panel both ways, through named 
   await tabTo(app, app.getByRole('button', { name: 'Apply' }), { back: true });
   await app.keyboard.press('Shift+Tab');
   await expect(app.getByRole('checkbox', { name: /^Vistara/ })).toBeFocused();
+});
+
+test.describe('the seat map', () => {
+  const seat = (page: Page, label: string) =>
+    page.getByRole('button', { name: new RegExp(`^Seat ${label},`) });
+  /** Whether a press at the middle of `control` would reach it: in view, with nothing over it. */
+  const reachable = (control: Locator) =>
+    control.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && element.contains(top);
+    });
+
+  test('is one Tab stop; the arrows, Home and End move over the free seats, Enter and Space choose', async ({
+    app,
+  }) => {
+    await logInByEmail(app);
+    await searchFlights(app, 'One Way');
+    await offerCard(app, '$ 421').click();
+    await goOnAsGuest(app);
+    await pressWhenStill(app, app.getByRole('button', { name: 'Seats of flight 2 of 3' }));
+    const grid = app.getByRole('grid', { name: 'Seats of flight 2 of 3' });
+    await expect(grid.getByRole('row', { name: 'Row 4' })).toBeVisible();
+    expect(await tabStops(grid)).toBe(1);
+
+    // Row 4 holds one free seat; the aisle and the taken seats are passed over.
+    await tabTo(app, seat(app, 'E4'));
+    const moves: [string, string][] = [
+      ['ArrowLeft', 'E4'],
+      ['ArrowDown', 'E5'],
+      ['ArrowLeft', 'B5'],
+      ['Home', 'B5'],
+      ['End', 'E5'],
+      ['ArrowDown', 'E6'],
+      ['ArrowLeft', 'B6'],
+      ['ArrowDown', 'B7'],
+      ['ArrowRight', 'C7'],
+      ['ArrowRight', 'E7'],
+      ['ArrowDown', 'E8'],
+      ['Home', 'C8'],
+      ['End', 'F8'],
+      // Nothing free above F8 in its column.
+      ['ArrowUp', 'F8'],
+      ['ArrowDown', 'F9'],
+    ];
+    for (const [key, label] of moves) {
+      await app.keyboard.press(key);
+      await expect(seat(app, label), `${key} moves to ${label}`).toBeFocused();
+    }
+    expect(await tabStops(grid)).toBe(1);
+
+    await app.keyboard.press('Enter');
+    await expect(seat(app, 'F9')).toHaveAttribute('aria-pressed', 'true');
+    await app.keyboard.press('ArrowLeft');
+    const before = await app.evaluate(() =>
+      [...document.querySelectorAll('*')].map((element) => element.scrollTop),
+    );
+    await app.keyboard.press('Space');
+    await expect(seat(app, 'E9')).toHaveAttribute('aria-pressed', 'true');
+    expect(
+      await app.evaluate(() => [...document.querySelectorAll('*')].map((element) => element.scrollTop)),
+    ).toEqual(before);
+    await expect(app.getByText('Selected Seats - F9 ,E9')).toBeVisible();
+
+    // Far down the cabin the focused seat is scrolled into view, clear of the bar at the foot.
+    for (let row = 9; row < 28; row += 1) await app.keyboard.press('ArrowDown');
+    await expect(seat(app, 'E28')).toBeFocused();
+    expect(await reachable(seat(app, 'E28'))).toBe(true);
+    await app.keyboard.press('Enter');
+    await app.keyboard.press('ArrowLeft');
+    await expect(seat(app, 'D28')).toBeFocused();
+
+    // One seat too many: nothing is chosen, and the screen reader hears why.
+    await app.keyboard.press('Enter');
+    await expect(seat(app, 'D28')).toHaveAttribute('aria-pressed', 'false');
+    await expect(
+      app
+        .locator('[aria-live="polite"]')
+        .getByText('3 seats chosen already, one for each traveller: free a seat to choose another'),
+    ).toBeAttached();
+    await expect(app.getByText('Selected Seats - F9 ,E9 ,E28')).toBeVisible();
+    // Freeing one lets the next press choose.
+    await app.keyboard.press('ArrowRight');
+    await app.keyboard.press('Space');
+    await app.keyboard.press('ArrowLeft');
+    await app.keyboard.press('Space');
+    await expect(app.getByText('Selected Seats - F9 ,E9 ,D28')).toBeVisible();
+
+    // Tab leaves the map in one press, and Shift+Tab comes back to the seat last focused.
+    await app.keyboard.press('Tab');
+    await expect(grid.locator(':focus')).toHaveCount(0);
+    await app.keyboard.press('Shift+Tab');
+    await expect(seat(app, 'D28')).toBeFocused();
+  });
 });
 
 test('the price slider is one Tab stop that the arrows, Page keys, Home and End move', async ({ app }) => {
