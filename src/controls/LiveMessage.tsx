@@ -16,8 +16,8 @@ type Props = {
 
 /**
  * A refusal drawn in small red type and said by screen readers as it appears, without taking
- * the focus or stopping the page. The region stays in place while empty, so that what comes
- * into it is announced.
+ * the focus or stopping the page; `unseen`, a message that is only said. The region stays in
+ * place while empty, so that what comes into it is announced.
  */
 export function LiveMessage({ text, serial = 0, unseen = false, style }: Props) {
   useEffect(() => {
