@@ -45,7 +45,8 @@ export type ScreenFrameProps = {
  * that scrolls (taps on its buttons go through while the keyboard is up) and a fixed foot. On a
  * phone all three end where the keyboard begins, and the body keeps its focused field in view.
  * While a layer is raised over the screen (a sheet, a picker), what it covers takes no focus
- * and is out of the accessibility tree; a header left in view stays live.
+ * and is out of the accessibility tree; a header left in view stays live, unless the layer is
+ * a modal dialog.
  */
 export function ScreenFrame({
   header,
@@ -65,7 +66,8 @@ export function ScreenFrame({
   const [pageHeight, setPageHeight] = useState(0);
   const [headerEnd, setHeaderEnd] = useState(0);
   const covered = layer !== undefined;
-  const headerCovered = covered && (headerInBody || headerEnd > layer.from * pageHeight);
+  const headerCovered =
+    covered && (layer.modal === true || headerInBody || headerEnd > layer.from * pageHeight);
   const measurePage = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
   const measureHeader = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setHeaderEnd(layout.y + layout.height);
