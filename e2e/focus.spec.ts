@@ -230,6 +230,13 @@ test.describe('a bottom sheet is a modal dialog that takes the focus as it rises
       await expect(region).toBeFocused();
       await pressDim(app, region);
       await expect(details).toBeFocused();
+
+      // Closed by Escape, the system back, the same, even while it still rises.
+      await app.keyboard.press('Enter');
+      await expect(region).toBeFocused();
+      await app.keyboard.press('Escape');
+      await expect(region).toHaveCount(0);
+      await expect(details).toBeFocused();
     });
   }
 });

@@ -3,7 +3,15 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { ReduceMotion, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -31,6 +39,8 @@ export type FareSummarySheetBodyProps = {
   label: string;
   /** Fare texts in place of the flight details' own. */
   children?: ReactNode;
+  /** Takes the sheet's own close, which waits for a rise to end (the library drops a close before). */
+  closeRef?: Ref<() => void>;
 };
 
 const SNAP_POINTS = ['1%', '45%'];
@@ -53,6 +63,7 @@ export function FareSummarySheetBody({
   snapPoints = SNAP_POINTS,
   label,
   children,
+  closeRef,
 }: FareSummarySheetBodyProps) {
   // Raised, the sheet is a modal dialog over the whole screen: the screen, its header among it,
   // takes no focus and is out of the accessibility tree, what the sheet covers is dimmed, and a
@@ -77,6 +88,7 @@ export function FareSummarySheetBody({
     };
     closeAtRest(RISE_FRAMES);
   }, [index, upper, sheetRef]);
+  useImperativeHandle(closeRef, () => close, [close]);
   useAnimatedReaction(
     () => index.value,
     (now, before) => {
