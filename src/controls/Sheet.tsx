@@ -5,6 +5,7 @@ import { useBackToClose } from './backToClose';
 import { MODAL_LEAVES_SCREEN_READABLE } from './layerFocus';
 import { useReducedMotion } from './reducedMotion';
 import { ScreenLayers, useScreenLayer } from './screenLayers';
+import { LayerFrames } from './ScreenFrame';
 
 type Props = {
   visible: boolean;
@@ -36,7 +37,13 @@ export function Sheet({ visible, label, onRequestClose, children }: Props) {
       onRequestClose={onRequestClose}
       aria-label={label}
     >
-      <View style={styles.page}>{visible ? <ScreenLayers>{children}</ScreenLayers> : null}</View>
+      <View style={styles.page}>
+        {visible ? (
+          <LayerFrames>
+            <ScreenLayers>{children}</ScreenLayers>
+          </LayerFrames>
+        ) : null}
+      </View>
     </Modal>
   );
 }

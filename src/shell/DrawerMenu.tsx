@@ -49,7 +49,10 @@ export function DrawerMenu({ state, navigation, descriptors }: DrawerContentComp
           accessible
           accessibilityLabel="Profile picture"
         />
-        <Text style={styles.name}>{PROFILE_NAME}</Text>
+        {/* The drawer's title: it shows no other. */}
+        <Text accessibilityRole="header" aria-level={2} style={styles.name}>
+          {PROFILE_NAME}
+        </Text>
       </View>
       <DrawerContentScrollView contentContainerStyle={styles.list}>
         {state.routes.map((route, index) => {
