@@ -212,16 +212,20 @@ async function pressDim(page: Page, sheet: Locator) {
   await page.mouse.click(box.x + box.width / 2, box.y - ABOVE_GRIP);
 }
 
-test.describe('a bottom sheet takes the focus as it rises and gives it back to " Details"', () => {
+test.describe('a bottom sheet is a modal dialog that takes the focus as it rises and gives it back to " Details"', () => {
   for (const { at, reach, opener, sheet } of SHEETS) {
     test(`on ${at}`, async ({ app }) => {
       await reach(app);
       const details = opener(app);
       await details.click();
-      const region = app.getByRole('region', { name: sheet });
+      const region = app.getByRole('dialog', { name: sheet });
       await expect(region).toBeFocused();
-      // What it covers is out of reach: the opener among it.
+      await expect(region).toHaveAttribute('aria-modal', 'true');
+      await expect(region.getByRole('heading', { name: sheet })).toBeVisible();
+      // The rest of the screen is out of reach: the opener among it, and the header left in view.
       await expect(details).toHaveCount(0);
+      await expect(app.getByRole('button', { name: 'Back' })).toHaveCount(0);
+      await expect(app.getByRole('heading', { level: 1 })).toHaveCount(0);
       expect(await hiddenStops(app)).toEqual([]);
 
       // Pressing the dimmed part closes it.
@@ -233,6 +237,13 @@ test.describe('a bottom sheet takes the focus as it rises and gives it back to "
       await app.keyboard.press('Enter');
       await expect(region).toBeFocused();
       await pressDim(app, region);
+      await expect(details).toBeFocused();
+
+      // Closed by Escape, the system back, the same, even while it still rises.
+      await app.keyboard.press('Enter');
+      await expect(region).toBeFocused();
+      await app.keyboard.press('Escape');
+      await expect(region).toHaveCount(0);
       await expect(details).toBeFocused();
     });
   }

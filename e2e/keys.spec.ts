@@ -593,6 +593,145 @@ test('a traveller count is a spin button that Up and Down Arrow change', async (
   );
 });
 
+/**
+ * The stops of one round of `key` from where the focus is, each as its role and name: what a
+ * screen reader says as the focus lands there ("" for a part without one).
+ */
+async function tabRoundNames(page: Page, key: 'Tab' | 'Shift+Tab', most = 80) {
+  const stops: string[] = [];
+  const start = await page.evaluateHandle(() => document.activeElement);
+  for (let step = 0; step < most; step += 1) {
+    await page.keyboard.press(key);
+    const [back, stop] = await page.evaluate((first) => {
+      const at = document.activeElement as HTMLElement | null;
+      if (!at) return [false, ''];
+      const role = at.getAttribute('role') ?? { BUTTON: 'button', INPUT: 'textbox' }[at.tagName] ?? '';
+      const name = at.getAttribute('aria-label') ?? at.getAttribute('aria-labelledby') ?? '';
+      return [at === first, role && name ? `${role} "${name}"` : `unnamed ${at.tagName.toLowerCase()}`];
+    }, start);
+    if (back) return stops;
+    stops.push(stop);
+  }
+  throw new Error(`${key} did not come round in ${most} presses`);
+}
+
+test('Tab and Shift+Tab walk the sort and filter panel both ways, through named controls only', async ({
+  app,
+}) => {
+  await logInByEmail(app);
+  await searchFlights(app, 'One Way');
+  await app.getByRole('button', { name: 'Sort & Filter' }).click();
+  const back = app.getByRole('dialog').getByRole('button', { name: 'Back' });
+  await tabTo(app, back);
+
+  const forward = await tabRoundNames(app, 'Tab');
+  expect(forward.filter((stop) => stop.startsWith('unnamed'))).toEqual([]);
+  expect(forward.at(-1)).toBe('button "Apply"');
+  await expect(back).toBeFocused();
+  const backward = await tabRoundNames(app, 'Shift+Tab');
+  expect(backward).toEqual([...forward].reverse());
+  await expect(back).toBeFocused();
+
+  // Shift+Tab from "Apply" goes up the panel one control at a time.
+  await tabTo(app, app.getByRole('button', { name: 'Apply' }), { back: true });
+  await app.keyboard.press('Shift+Tab');
+  await expect(app.getByRole('checkbox', { name: /^Vistara/ })).toBeFocused();
+});
+
+test.describe('the seat map', () => {
+  const seat = (page: Page, label: string) =>
+    page.getByRole('button', { name: new RegExp(`^Seat ${label},`) });
+  /** Whether a press at the middle of `control` would reach it: in view, with nothing over it. */
+  const reachable = (control: Locator) =>
+    control.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && element.contains(top);
+    });
+
+  test('is one Tab stop; the arrows, Home and End move over the free seats, Enter and Space choose', async ({
+    app,
+  }) => {
+    await logInByEmail(app);
+    await searchFlights(app, 'One Way');
+    await offerCard(app, '$ 421').click();
+    await goOnAsGuest(app);
+    await pressWhenStill(app, app.getByRole('button', { name: 'Seats of flight 2 of 3' }));
+    const grid = app.getByRole('grid', { name: 'Seats of flight 2 of 3' });
+    await expect(grid.getByRole('row', { name: 'Row 4' })).toBeVisible();
+    expect(await tabStops(grid)).toBe(1);
+
+    // Row 4 holds one free seat; the aisle and the taken seats are passed over.
+    await tabTo(app, seat(app, 'E4'));
+    const moves: [string, string][] = [
+      ['ArrowLeft', 'E4'],
+      ['ArrowDown', 'E5'],
+      ['ArrowLeft', 'B5'],
+      ['Home', 'B5'],
+      ['End', 'E5'],
+      ['ArrowDown', 'E6'],
+      ['ArrowLeft', 'B6'],
+      ['ArrowDown', 'B7'],
+      ['ArrowRight', 'C7'],
+      ['ArrowRight', 'E7'],
+      ['ArrowDown', 'E8'],
+      ['Home', 'C8'],
+      ['End', 'F8'],
+      // Nothing free above F8 in its column.
+      ['ArrowUp', 'F8'],
+      ['ArrowDown', 'F9'],
+    ];
+    for (const [key, label] of moves) {
+      await app.keyboard.press(key);
+      await expect(seat(app, label), `${key} moves to ${label}`).toBeFocused();
+    }
+    expect(await tabStops(grid)).toBe(1);
+
+    await app.keyboard.press('Enter');
+    await expect(seat(app, 'F9')).toHaveAttribute('aria-pressed', 'true');
+    await app.keyboard.press('ArrowLeft');
+    const before = await app.evaluate(() =>
+      [...document.querySelectorAll('*')].map((element) => element.scrollTop),
+    );
+    await app.keyboard.press('Space');
+    await expect(seat(app, 'E9')).toHaveAttribute('aria-pressed', 'true');
+    expect(
+      await app.evaluate(() => [...document.querySelectorAll('*')].map((element) => element.scrollTop)),
+    ).toEqual(before);
+    await expect(app.getByText('Selected Seats - F9 ,E9')).toBeVisible();
+
+    // Far down the cabin the focused seat is scrolled into view, clear of the bar at the foot.
+    for (let row = 9; row < 28; row += 1) await app.keyboard.press('ArrowDown');
+    await expect(seat(app, 'E28')).toBeFocused();
+    expect(await reachable(seat(app, 'E28'))).toBe(true);
+    await app.keyboard.press('Enter');
+    await app.keyboard.press('ArrowLeft');
+    await expect(seat(app, 'D28')).toBeFocused();
+
+    // One seat too many: nothing is chosen, and the screen reader hears why.
+    await app.keyboard.press('Enter');
+    await expect(seat(app, 'D28')).toHaveAttribute('aria-pressed', 'false');
+    await expect(
+      app
+        .locator('[aria-live="polite"]')
+        .getByText('3 seats chosen already, one for each traveller: free a seat to choose another'),
+    ).toBeAttached();
+    await expect(app.getByText('Selected Seats - F9 ,E9 ,E28')).toBeVisible();
+    // Freeing one lets the next press choose.
+    await app.keyboard.press('ArrowRight');
+    await app.keyboard.press('Space');
+    await app.keyboard.press('ArrowLeft');
+    await app.keyboard.press('Space');
+    await expect(app.getByText('Selected Seats - F9 ,E9 ,D28')).toBeVisible();
+
+    // Tab leaves the map in one press, and Shift+Tab comes back to the seat last focused.
+    await app.keyboard.press('Tab');
+    await expect(grid.locator(':focus')).toHaveCount(0);
+    await app.keyboard.press('Shift+Tab');
+    await expect(seat(app, 'D28')).toBeFocused();
+  });
+});
+
 test('the price slider is one Tab stop that the arrows, Page keys, Home and End move', async ({ app }) => {
   await logInByEmail(app);
   await searchFlights(app, 'One Way');

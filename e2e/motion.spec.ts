@@ -164,7 +164,7 @@ const OVERLAYS: Overlay[] = [
     name: 'the fare sheet of flight details',
     reach: toDetails,
     open: (page) => page.getByRole('button', { name: 'Details' }).click(),
-    selector: '[role="region"][aria-label="Fare Summary"]',
+    selector: '[role="dialog"][aria-label="Fare Summary"]',
   },
   {
     name: 'the payment sheet of My Bookings',
@@ -173,7 +173,7 @@ const OVERLAYS: Overlay[] = [
       await openMyBookings(page);
     },
     open: (page) => page.getByRole('button', { name: 'Details' }).first().click(),
-    selector: '[role="region"][aria-label="Payment details"]',
+    selector: '[role="dialog"][aria-label="Payment details"]',
   },
   {
     name: 'the country picker',

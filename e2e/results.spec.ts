@@ -71,7 +71,11 @@ test('round trip: a filter keeps the offers of its first tick, and the details g
     'aria-expanded',
     'true',
   );
-  // The raised sheet lies over the bottom bar; come back to the offer afresh to go on.
+  // The raised sheet is a modal dialog, the back arrow out of reach beneath it: Escape closes
+  // it first. Then back to the offer, to come to it afresh and go on.
+  await expect(app.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await app.keyboard.press('Escape');
+  await expect(app.getByRole('dialog', { name: 'Fare Summary' })).toHaveCount(0);
   await app.getByRole('button', { name: 'Back' }).click();
   await offerCards(app).first().click();
   await goOnAsGuest(app);

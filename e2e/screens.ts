@@ -244,7 +244,7 @@ export const SCREEN_GROUPS: [group: string, states: ScreenState[]][] = [
       state('flight details with the fare sheet raised', async (page, check) => {
         await flightDetails(page, check);
         await page.getByRole('button', { name: 'Details' }).click();
-        await expect(page.getByRole('region', { name: 'Fare Summary' })).toBeVisible();
+        await expect(page.getByRole('dialog', { name: 'Fare Summary' })).toBeVisible();
       }),
     ],
   ],
@@ -276,7 +276,7 @@ export const SCREEN_GROUPS: [group: string, states: ScreenState[]][] = [
         await page.getByRole('button', { name: 'Continue', exact: true }).click();
         await expect(page.getByText('Select seat to proceed!!')).toBeVisible();
         await page.getByRole('button', { name: 'Details' }).click();
-        await expect(page.getByRole('region', { name: 'Fare Summary' })).toBeVisible();
+        await expect(page.getByRole('dialog', { name: 'Fare Summary' })).toBeVisible();
       }),
       state('add-ons', async (page, check) => {
         await seatSelection(page, check);
@@ -316,7 +316,7 @@ export const SCREEN_GROUPS: [group: string, states: ScreenState[]][] = [
       state('the payment sheet', async (page, check) => {
         await myBookings(page, check);
         await page.getByRole('button', { name: 'Details' }).first().click();
-        await expect(page.getByRole('region', { name: 'Payment details' })).toBeVisible();
+        await expect(page.getByRole('dialog', { name: 'Payment details' })).toBeVisible();
       }),
     ],
   ],

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { typeWhenStill } from './person';
 import { logInByEmail, offerCards, pickCity, pressTile, tapDay } from './steps';
 
 /** Opens the first offer and goes on: one traveller section per counted traveller. */
@@ -109,4 +110,23 @@ test('multi-city legs can be added, removed and edited, and the search carries t
   await app.getByRole('button', { name: 'Search Flights' }).click();
   await expect(app.getByRole('heading', { name: 'Singapore - Hong Kong' })).toBeVisible();
   await expect(app.getByRole('tab', { name: 'SAF - BLR' })).toBeVisible();
+});
+
+test('the city picker says how many cities the typed text keeps, once the typing rests', async ({ app }) => {
+  await pressTile(app, 'From');
+  const sheet = app.getByRole('dialog');
+  const count = sheet.locator('[aria-live="polite"]');
+  await expect(count).toHaveCount(1);
+  await expect(count).toHaveText('');
+
+  const field = sheet.getByPlaceholder('Popular cities');
+  await typeWhenStill(app, field, 'a');
+  await expect(count).toHaveText('7 cities');
+  await app.keyboard.type('bu');
+  await expect(count).toHaveText('1 city');
+  await app.keyboard.type('x');
+  await expect(count).toHaveText('no city');
+  for (let typed = 0; typed < 4; typed += 1) await app.keyboard.press('Backspace');
+  await expect(count).toHaveText('9 cities');
+  await expect(app.getByRole('button', { name: /International Airport|Changi Airport/ })).toHaveCount(9);
 });

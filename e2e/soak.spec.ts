@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pressWhenStill } from './person';
 import {
   bookingCards,
   bookOneWay,
@@ -660,8 +661,10 @@ const checkoutFields: TextField[] = [
     check: async (page, text) => {
       await page.getByPlaceholder('Card Name').fill('Ada Traveller');
       await page.getByLabel('Card CVV').fill('123');
-      await button(page, 'Pay Now').click();
-      // An empty entry makes "Pay Now" do nothing; any other text is not 16 digits.
+      // Pressed as a person does: with an entry empty it says it is unavailable, which Playwright's
+      // own click would wait out. An empty entry makes "Pay Now" do nothing; any other text is
+      // not 16 digits.
+      await pressWhenStill(page, button(page, 'Pay Now'));
       await expectMessage(page, CARD_MESSAGES, text === '' ? null : 'Card number must contain 16 digits');
     },
   },

@@ -94,7 +94,7 @@ async function sweep(page: Page) {
   await settle(page);
   const targets = await page.evaluate(targetsOnPage);
   // Something must have been looked at: targets, or a raised sheet that covers every one of them.
-  const raisedSheets = await page.locator('[role="region"][aria-label]').count();
+  const raisedSheets = await page.locator('[role="dialog"][aria-label]').count();
   expect(targets.length + raisedSheets).toBeGreaterThan(0);
   expect(crampedTargets(targets)).toEqual([]);
 }

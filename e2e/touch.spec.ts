@@ -463,8 +463,8 @@ const SHEETS: Sheet[] = [
   },
 ];
 
-/** A sheet's content, a region named after it, found also while it is out of sight. */
-const sheetRegion = (page: Page, name: string) => page.locator(`[role="region"][aria-label="${name}"]`);
+/** A sheet's content, a dialog named after it, found also while it is out of sight. */
+const sheetRegion = (page: Page, name: string) => page.locator(`[role="dialog"][aria-label="${name}"]`);
 
 /**
  * Raises the sheet and gives where its content rests, and how tall its grip is: the strip above
@@ -571,7 +571,7 @@ test.describe('the fare sheet of flight details', () => {
       },
     );
     await restingTop(region).toBeCloseTo(top, 0);
-    await expect(app.getByRole('region', { name: FARE.name })).toBeVisible();
+    await expect(app.getByRole('dialog', { name: FARE.name })).toBeVisible();
   });
 
   test('at its lowest point a pull further down closes it, and Details raises it again', async ({ app }) => {
@@ -583,7 +583,7 @@ test.describe('the fare sheet of flight details', () => {
     // Gone from view: even its grip lies below the window.
     await restingTop(region).toBeGreaterThanOrEqual(windowOf(app).height + grip);
     await pressWhenStill(app, FARE.opener(app), { touch: true });
-    await expect(app.getByRole('region', { name: FARE.name })).toBeVisible();
+    await expect(app.getByRole('dialog', { name: FARE.name })).toBeVisible();
     await restingTop(region).toBeCloseTo(top, 0);
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pressWhenStill } from './person';
 import {
   bookingCard,
   bookingCards,
@@ -111,4 +112,28 @@ test('a pick in a traveller form’s list chooses it and presses nothing under t
   await expect(expiryYear).toHaveAttribute('aria-expanded', 'false');
   await expect(expiryYear).toContainText('2023');
   await untouched();
+});
+
+test('each traveller section is a group named as its header reads, holding that traveller’s form', async ({
+  app,
+}) => {
+  await logInByEmail(app);
+  await searchFlights(app, 'One Way');
+  await offerCard(app, '$ 476').click();
+  await app.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(app.getByRole('heading', { name: 'Traveller details' })).toBeVisible();
+  const group = (name: string) => app.getByRole('group', { name, exact: true });
+  await expect(app.getByRole('group', { name: /^(Adult|Child|Infant) \d+$/ })).toHaveCount(3);
+
+  await pressWhenStill(app, app.getByRole('button', { name: 'Adult 1', exact: true }));
+  for (const name of ['Adult 1', 'Child 1', 'Infant 1']) {
+    await expect(group(name).getByRole('button', { name, exact: true })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await expect(group(name).getByPlaceholder('First Name', { exact: true })).toHaveCount(1);
+  }
+  await pressWhenStill(app, group('Adult 1').getByRole('button', { name: 'Remove Adult 1' }));
+  await expect(group('Adult 1')).toHaveCount(0);
+  await expect(group('Child 1').getByPlaceholder('First Name', { exact: true })).toHaveCount(1);
 });

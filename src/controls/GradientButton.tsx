@@ -9,18 +9,25 @@ type Props = {
   label: string;
   onClick?: () => void;
   disabled?: boolean;
+  /**
+   * Why the button does nothing yet, where it keeps its enabled look and its presses: screen
+   * readers hear it as unavailable, with this reason.
+   */
+  unavailable?: string;
 };
 
-/** The purple action button. Only `label`, `onClick` and `disabled` are read. */
-export function GradientButton({ label, onClick, disabled }: Props) {
+/** The purple action button. Only `label`, `onClick`, `disabled` and `unavailable` are read. */
+export function GradientButton({ label, onClick, disabled, unavailable }: Props) {
   const gradient = useAccentGradient();
   const isDisabled = disabled === true;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={isDisabled}
-      disabled={isDisabled}
+      accessibilityHint={isDisabled ? undefined : unavailable}
+      aria-disabled={isDisabled || unavailable !== undefined}
+      // Left out unless disabled: an explicit false would say "enabled" over `aria-disabled`.
+      disabled={isDisabled || undefined}
       onPress={isDisabled ? undefined : onClick}
       {...targetArea({ height: HEIGHT }, styles.frame)}
     >

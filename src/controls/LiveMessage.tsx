@@ -9,22 +9,24 @@ type Props = {
   text: string;
   /** Counts the times the message was given, so that one given again is said again. */
   serial?: number;
+  /** Said only, not drawn: for a refusal that the screen shows in no text of its own. */
+  unseen?: boolean;
   style?: StyleProp<TextStyle>;
 };
 
 /**
  * A refusal drawn in small red type and said by screen readers as it appears, without taking
- * the focus or stopping the page. The region stays in place while empty, so that what comes
- * into it is announced.
+ * the focus or stopping the page; `unseen`, a message that is only said. The region stays in
+ * place while empty, so that what comes into it is announced.
  */
-export function LiveMessage({ text, serial = 0, style }: Props) {
+export function LiveMessage({ text, serial = 0, unseen = false, style }: Props) {
   useEffect(() => {
     if (text !== '') announce(text);
   }, [text, serial]);
   return (
     <View aria-live="polite" accessibilityLiveRegion="polite">
       {text !== '' ? (
-        <Text key={serial} style={[styles.message, style]}>
+        <Text key={serial} style={[styles.message, style, unseen && styles.unseen]}>
           {text}
         </Text>
       ) : null}
@@ -36,5 +38,13 @@ const styles = StyleSheet.create({
   message: {
     color: colors.error,
     fontSize: fontSizes.message,
+  },
+  // Out of sight but still read: a box of one point that cuts off what it holds.
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
   },
 });

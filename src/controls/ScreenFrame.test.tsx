@@ -14,7 +14,7 @@ import {
 import { SafeAreaProvider, type Edge } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+import { LayerFrames, ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 
 const INSETS = { top: 47, right: 8, bottom: 34, left: 4 };
 
@@ -52,6 +52,37 @@ describe('ScreenFrame', () => {
     renderFrame(props);
     expect(drawnTexts()).toEqual(['Head', 'Body', 'Foot']);
     expect(scrolled()).toEqual(inScroll);
+  });
+
+  /** The drawn parts inside the frame's main landmarks, one list per landmark. */
+  const inMain = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'main').map(
+      (main) =>
+        within(main)
+          .queryAllByText(/^(Head|Body|Foot)$/)
+          .map((text) => String(text.props.children)),
+    );
+
+  it.each<[string, FrameCase]>([
+    ['scroll', {}],
+    ['scroll with headerScrolls', { headerScrolls: true }],
+    ['fixed', { preset: 'fixed' }],
+  ])('makes the %s body the one main landmark, the header outside it', (_name, props) => {
+    renderFrame(props);
+    expect(inMain()).toEqual([['Body']]);
+    expect(drawnTexts()).toEqual(['Head', 'Body', 'Foot']);
+  });
+
+  it('draws no main landmark in a layer over a screen (a sheet is no screen)', () => {
+    render(
+      <LayerFrames>
+        <ScreenFrame header={<Text>Head</Text>} headerScrolls>
+          <Text>Body</Text>
+        </ScreenFrame>
+      </LayerFrames>,
+    );
+    expect(inMain()).toEqual([]);
+    expect(scrolled()).toEqual(['Head', 'Body']);
   });
 
   it('lays the fixed body out to fill the room between header and foot, with its own style', () => {

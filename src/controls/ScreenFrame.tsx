@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode, type Ref } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -40,12 +40,21 @@ export type ScreenFrameProps = {
   children?: ReactNode;
 };
 
+const InLayer = createContext(false);
+
+/** Marks the frames drawn inside a layer (a full-screen sheet), which hold no main content of a screen. */
+export function LayerFrames({ children }: { children: ReactNode }) {
+  return <InLayer value>{children}</InLayer>;
+}
+
 /**
  * The one layout of every screen and full-screen sheet: inside the safe area, a header, a body
  * that scrolls (taps on its buttons go through while the keyboard is up) and a fixed foot. On a
  * phone all three end where the keyboard begins, and the body keeps its focused field in view.
  * While a layer is raised over the screen (a sheet, a picker), what it covers takes no focus
- * and is out of the accessibility tree; a header left in view stays live.
+ * and is out of the accessibility tree; a header left in view stays live, unless the layer is
+ * a modal dialog. A screen's body is its main landmark (the header bar is no part of it); a
+ * sheet's is not, being no screen.
  */
 export function ScreenFrame({
   header,
@@ -61,11 +70,13 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const scrolls = preset === 'scroll';
   const headerInBody = scrolls && headerScrolls;
+  const main = useContext(InLayer) ? {} : MAIN;
   const layer = useTopLayer();
   const [pageHeight, setPageHeight] = useState(0);
   const [headerEnd, setHeaderEnd] = useState(0);
   const covered = layer !== undefined;
-  const headerCovered = covered && (headerInBody || headerEnd > layer.from * pageHeight);
+  const headerCovered =
+    covered && (layer.modal === true || headerInBody || headerEnd > layer.from * pageHeight);
   const measurePage = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
   const measureHeader = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setHeaderEnd(layout.y + layout.height);
@@ -91,17 +102,19 @@ export function ScreenFrame({
               ref={setScrollView}
               keyboardShouldPersistTaps="handled"
               {...fieldReveal.watch(scrollProps)}
+              {...(headerInBody ? {} : main)}
               {...hiddenProps(covered)}
               contentContainerStyle={bodyStyle}
             >
               {headerInBody ? header : null}
-              {children}
+              {/* A header that scrolls with the body lies outside the main content all the same. */}
+              {headerInBody && main.role ? <View {...main}>{children}</View> : children}
               {/* A body that runs on to the bottom edge still scrolls its end clear of it. */}
               {bottomKept ? null : <View style={{ height: insets.bottom }} />}
             </ScrollView>
           </FieldRevealProvider>
         ) : (
-          <View style={[styles.fixedBody, bodyStyle]} {...hiddenProps(covered)}>
+          <View style={[styles.fixedBody, bodyStyle]} {...main} {...hiddenProps(covered)}>
             {children}
           </View>
         )}
@@ -122,6 +135,7 @@ export function ScreenFrame({
 }
 
 const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+const MAIN: { role?: 'main' } = { role: 'main' };
 
 /** The padding that keeps a page clear of the notch, the bars and the home indicator on its edges. */
 function insetPadding(insets: EdgeInsets, edges: readonly Edge[] = ALL_EDGES): ViewStyle {

@@ -6,6 +6,7 @@ import { MODAL_LEAVES_SCREEN_READABLE } from './layerFocus';
 import { useReducedMotion } from './reducedMotion';
 import { ScreenHeadingScope } from './screenHeading';
 import { ScreenLayers, useScreenLayer } from './screenLayers';
+import { LayerFrames } from './ScreenFrame';
 
 type Props = {
   visible: boolean;
@@ -39,10 +40,12 @@ export function Sheet({ visible, label, onRequestClose, children }: Props) {
     >
       <View style={styles.page}>
         {visible ? (
-          <ScreenLayers>
-            {/* The sheet's title is its own, not the screen's. */}
-            <ScreenHeadingScope holder={undefined}>{children}</ScreenHeadingScope>
-          </ScreenLayers>
+          <LayerFrames>
+            <ScreenLayers>
+              {/* The sheet's title is its own, not the screen's. */}
+              <ScreenHeadingScope holder={undefined}>{children}</ScreenHeadingScope>
+            </ScreenLayers>
+          </LayerFrames>
         ) : null}
       </View>
     </Modal>

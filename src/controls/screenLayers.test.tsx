@@ -57,6 +57,7 @@ describe('a layer raised over a screen', () => {
     ['over the whole screen hides every part of it', { from: 0 }, []],
     ['that leaves the header in view hides the body and foot only', { from: 0.55 }, ['Back']],
     ['that rises over the header hides it too', { from: (HEADER_HEIGHT - 10) / SCREEN_HEIGHT }, []],
+    ['that is a modal dialog hides the header left in view too', { from: 0.55, modal: true }, []],
   ])('%s', (_name, layer, shown) => {
     const { live } = setup(layer);
     expect(live()).toEqual(['Back', 'Offer', 'Continue']);
@@ -73,6 +74,16 @@ describe('a layer raised over a screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Raise' }));
     const dim = screen.getByTestId('screen-dim', drawn);
     expect(dim).toHaveStyle({ top: HEADER_HEIGHT });
+    fireEvent.press(dim);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('dims the header too under a modal dialog, a press there dismissing it', () => {
+    const dismiss = jest.fn();
+    setup({ from: 0.55, dim: true, dismiss, modal: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Raise' }));
+    const dim = screen.getByTestId('screen-dim', drawn);
+    expect(dim).toHaveStyle({ top: 0 });
     fireEvent.press(dim);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });

@@ -20,6 +20,11 @@ export type ScreenLayer = {
   /** Whether the screen dims what the layer covers, a press on the dimmed part calling `dismiss`. */
   dim?: boolean;
   dismiss?: () => void;
+  /**
+   * A modal dialog: the whole screen is out of reach while it is up, the header left in view
+   * among it (and dimmed with the rest).
+   */
+  modal?: boolean;
 };
 
 type Layers = {
@@ -64,7 +69,7 @@ export function ScreenLayers({ children }: { children: ReactNode }) {
 export function useScreenLayer(up: boolean, layer: ScreenLayer): ((step: () => void) => void) | undefined {
   const layers = useContext(LayersContext);
   const raise = layers?.raise;
-  const { from, dim, dismiss } = layer;
+  const { from, dim, dismiss, modal } = layer;
   // The owner's dismiss action may be made afresh on each drawing; the raised layer calls the latest.
   const latestDismiss = useRef(dismiss);
   useEffect(() => {
@@ -73,8 +78,8 @@ export function useScreenLayer(up: boolean, layer: ScreenLayer): ((step: () => v
   const dismissible = dismiss !== undefined;
   useEffect(() => {
     if (!up || !raise) return undefined;
-    return raise({ from, dim, dismiss: dismissible ? () => latestDismiss.current?.() : undefined });
-  }, [up, raise, from, dim, dismissible]);
+    return raise({ from, dim, modal, dismiss: dismissible ? () => latestDismiss.current?.() : undefined });
+  }, [up, raise, from, dim, modal, dismissible]);
   return layers?.afterUncover;
 }
 

@@ -58,7 +58,10 @@ export function DrawerMenu({ state, navigation, descriptors }: DrawerContentComp
           accessibilityRole="image"
           accessibilityLabel="Profile picture"
         />
-        <Text style={styles.name}>{PROFILE_NAME}</Text>
+        {/* The drawer's title: it shows no other. */}
+        <Text accessibilityRole="header" aria-level={2} style={styles.name}>
+          {PROFILE_NAME}
+        </Text>
       </View>
       <DrawerContentScrollView contentContainerStyle={styles.list}>
         {state.routes.map((route, index) => {

@@ -8,8 +8,14 @@ import { pictures } from './pictures';
 
 const LOGOS = { standard: pictures.logo, more: pictures.logoMore };
 
+type Props = {
+  /** The logo is the screen's title (the welcome screen has no other): its first-level heading. */
+  logoIsTitle?: boolean;
+  children: ReactNode;
+};
+
 /** The sign-in screens' frame: the background picture and the product logo near the top. */
-export function SignInLayout({ children }: { children: ReactNode }) {
+export function SignInLayout({ logoIsTitle = false, children }: Props) {
   const logo = useLookPicture(LOGOS);
   return (
     // The same picture as the default lets the browser draw it in the first frame, not a render later.
@@ -24,12 +30,15 @@ export function SignInLayout({ children }: { children: ReactNode }) {
           accessible
           accessibilityRole="image"
           accessibilityLabel="Orvantix"
+          {...(logoIsTitle ? TITLE : {})}
         />
         {children}
       </ScreenFrame>
     </BackgroundPicture>
   );
 }
+
+const TITLE = { accessibilityRole: 'header', 'aria-level': 1 } as const;
 
 const styles = StyleSheet.create({
   content: {

@@ -10,7 +10,7 @@ import { SignInLayout } from './SignInLayout';
 export function WelcomeScreen(_props: ScreenProps<'Home'>) {
   const navigation = useAppNavigation();
   return (
-    <SignInLayout>
+    <SignInLayout logoIsTitle>
       <View style={styles.buttons}>
         <FrostedButton label="Login" icon={pictures.lock} onPress={() => navigation.navigate('Login')} />
         <FrostedButton label="Signup" icon={pictures.lock} onPress={() => navigation.navigate('Signup')} />

@@ -23,8 +23,15 @@ describe('welcome screen', () => {
     expect(app.stack()).toEqual(['Home']);
   });
 
-  it('shows the product logo as a picture named "Orvantix"', () => {
-    renderApp();
+  it('is titled by its logo, its one first-level heading; on the other sign-in screens the logo is a named picture', () => {
+    const app = renderApp();
+    expect(
+      screen
+        .getAllByRole('header')
+        .map((title) => [title.props.accessibilityLabel, title.props['aria-level']]),
+    ).toEqual([['Orvantix', 1]]);
+    app.press('Login');
+    expect(screen.queryByRole('header', { name: 'Orvantix' })).toBeNull();
     expect(screen.getByRole('image', { name: 'Orvantix' })).toBeOnTheScreen();
   });
 
@@ -179,7 +186,7 @@ describe('drawer menu', () => {
 
   it('shows the profile, the two visible pages and Logout, and keeps the search page out of the list', () => {
     signIn();
-    expect(screen.getByText('Rafe Tolland')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Rafe Tolland' })).toHaveProp('aria-level', 2);
     expect(screen.getByRole('button', { name: /My Bookings/ })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /Utilities/ })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AngledGradient } from '../../controls';
 
 import { renderScreen } from '../../testing/renderScreen';
 import { tripParams } from '../../testing/trip';
@@ -36,6 +38,30 @@ describe('PaymentScreen', () => {
     pay();
     expect(app.stack()).toEqual([...app.below, 'Payment']);
     expect(screen.queryByText('Card number must contain 16 digits')).toBeNull();
+  });
+
+  it.each([
+    ['with nothing entered', {}, 'Enter the card number, the name on the card and the CVV first'],
+    ['with only a name', { name: 'A TRAVELLER' }, 'Enter the card number and the CVV first'],
+    ['with the CVV missing', { card: '1234', name: 'A TRAVELLER' }, 'Enter the CVV first'],
+  ])('says "Pay Now" is unavailable, and why, %s, in its usual look', (_case, entries, reason) => {
+    renderPayment();
+    fill(entries);
+    const button = screen.getByRole('button', { name: 'Pay Now' });
+    expect(button).toBeDisabled();
+    expect(button).toHaveProp('accessibilityHint', reason);
+    // The gradient, not the grey of a disabled button.
+    expect(within(button).UNSAFE_queryAllByType(AngledGradient)).toHaveLength(1);
+  });
+
+  it('makes "Pay Now" available once all three are entered, a wrong number then refused aloud', () => {
+    renderPayment();
+    fill({ card: '1234', name: 'A TRAVELLER', cvv: '123' });
+    const button = screen.getByRole('button', { name: 'Pay Now' });
+    expect(button).toBeEnabled();
+    expect(button.props.accessibilityHint).toBeUndefined();
+    pay();
+    expect(screen.getByText('Card number must contain 16 digits')).toBeOnTheScreen();
   });
 
   it.each(['1234', '12345678123456789', '4111 1111 1111 1111'])('refuses %j and stays', (card) => {

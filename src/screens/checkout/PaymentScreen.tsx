@@ -14,7 +14,7 @@ import {
   targetArea,
   TextField,
 } from '../../controls';
-import { CARD_NUMBER_MESSAGE, payOutcome } from './cardRules';
+import { CARD_NUMBER_MESSAGE, payOutcome, payWaitsFor } from './cardRules';
 import { Countdown } from './Countdown';
 import { ExpiryPicker } from './ExpiryPicker';
 
@@ -115,7 +115,12 @@ export function PaymentScreen({ route }: ScreenProps<'Payment'>) {
 
       <View style={styles.buttons}>
         <View style={styles.buttonSlot}>
-          <GradientButton label="Pay Now" onClick={onPay} />
+          {/* While an entry is empty the press does nothing, and the button looks as it always does. */}
+          <GradientButton
+            label="Pay Now"
+            onClick={onPay}
+            unavailable={payWaitsFor({ cardNumber, cardName, cvv })}
+          />
         </View>
         <View style={styles.buttonSlot}>
           <Pressable

@@ -12,6 +12,12 @@ type Look = { fill: string; star: boolean; exitCorner: boolean };
 const ORANGE = '#FABD85';
 const GREY = '#F2F2F2';
 const EXIT_RED = '#E96958';
+// The white star is the premium seat's mark, yet white on the orange fill stands out 1.7:1 only:
+// a dark orange edge round it stands out 3.5:1 from the fill (and 5.8:1 from the star), so the
+// star's shape is seen in both looks.
+const STAR_EDGE = '#9C5200';
+const STAR_SIZE = 10;
+const STAR_EDGE_SIZE = 14;
 
 const LOOKS: Record<GlyphKind, Look> = {
   premiumExit: { fill: ORANGE, star: true, exitCorner: true },
@@ -60,7 +66,12 @@ export function SeatGlyph({ kind, chosen = kind === 'selectedSample' }: Props) {
       {look.exitCorner ? (
         <View testID="seat-exit-mark" style={[styles.exitCorner, forced && forcedStyles.exitCorner]} />
       ) : null}
-      {look.star ? <FontAwesome testID="seat-star" name="star" size={10} color={colors.white} /> : null}
+      {look.star ? (
+        <View testID="seat-star" style={styles.star}>
+          <FontAwesome testID="seat-star-edge" name="star" size={STAR_EDGE_SIZE} color={STAR_EDGE} />
+          <FontAwesome name="star" size={STAR_SIZE} color={colors.white} style={styles.starFace} />
+        </View>
+      ) : null}
       {forced?.centreDot ? <View style={forcedStyles.centreDot} /> : null}
     </View>
   );
@@ -80,6 +91,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
+  },
+  star: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Laid centred over the edge glyph, which shows round it.
+  starFace: {
+    position: 'absolute',
   },
   // A square turned by 45 degrees, half outside the seat, so a red triangle shows in the corner.
   exitCorner: {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LEAST_TARGET, SYSTEM_COLOURS } from '../../controls';
 import { drawnStyles, fakeForcedColours, systemColoursIn, unforceColours } from '../../testing/forcedColours';
@@ -81,6 +81,32 @@ describe('SeatMap', () => {
     expect(chosenSeats()).toEqual([]);
     expect(setData).toHaveBeenCalledTimes(1);
     expect(legend()).toBe('Selected Seats - ');
+  });
+
+  it('says why a tap past the count chooses nothing, again at each such tap, and only then', () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    // The preset's stand-in is already a mock, which keeps the calls of the tests before.
+    announced.mockClear();
+    const message = '2 seats chosen already, one for each traveller: free a seat to choose another';
+    const spoken = () => screen.queryAllByText(message);
+    renderMap(2);
+    tap('A10', 'B5');
+    expect(spoken()).toEqual([]);
+    tap('C7');
+    const first = spoken();
+    expect(first).toHaveLength(1);
+    // In a live region, out of sight: the legend is what the traveller sees.
+    expect(first[0].parent?.parent?.props).toMatchObject({ 'aria-live': 'polite' });
+    expect(StyleSheet.flatten(first[0].props.style)).toMatchObject({ position: 'absolute', width: 1 });
+    tap('C7');
+    expect(spoken()).toHaveLength(1);
+    expect(spoken()[0]).not.toBe(first[0]);
+    // iOS has no live regions, so the message is said through the screen reader's own call.
+    expect(announced.mock.calls).toEqual(Platform.OS === 'ios' ? [[message], [message]] : []);
+    tap('A10');
+    expect(spoken()).toEqual([]);
+    expect(chosenSeats()).toEqual(['B5']);
+    announced.mockRestore();
   });
 
   it('does not report again when the owner re-renders with a new setData', () => {

@@ -1,22 +1,44 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type ViewInstance } from 'react-native';
 
-import { LEAST_TARGET, lookStyles, MaterialIcons, selectedState } from '../../controls';
+import { LEAST_TARGET, LiveMessage, lookStyles, MaterialIcons, selectedState } from '../../controls';
 import { colors, fontSizes } from '../../controls/theme';
 import { LEFT_BLOCK, RIGHT_BLOCK, SEAT_ROWS, type SeatColumn } from './cabinLayout';
 import { SeatGlyph, type GlyphKind } from './SeatGlyph';
-import { seatKind, seatLabel, seatName, selectedSeatsText, tapSeat, type SeatKind } from './seatRules';
+import { seatGrid } from './seatGrid';
+import {
+  firstFreeSeat,
+  seatKeyTarget,
+  seatKind,
+  seatLabel,
+  seatName,
+  selectedSeatsText,
+  tapRefusal,
+  tapSeat,
+  type SeatKind,
+} from './seatRules';
 
 type Props = {
   op: { count: number };
   setData: (labels: string[]) => void;
+  /** The cabin's name for screen readers. */
+  label?: string;
 };
 
-/** One cabin with a legend; the traveller chooses up to `op.count` seats, reported through `setData`. */
-export function SeatMap({ op, setData }: Props) {
+/**
+ * One cabin with a legend; the traveller chooses up to `op.count` seats, reported through
+ * `setData`. A tap that would choose one seat too many is refused aloud.
+ */
+export function SeatMap({ op, setData, label = 'Seats' }: Props) {
   const styles = useStyles();
   const { count } = op;
   const [chosen, setChosen] = useState<string[]>([]);
+  const chosenNow = useRef(chosen);
+  const [refusal, setRefusal] = useState({ text: '', serial: 0 });
+  // The seat the Tab key comes back to: the one that had the focus last.
+  const [tabStop, setTabStop] = useState(firstFreeSeat);
+  const tabStopNow = useRef(tabStop);
+  const buttons = useRef(new Map<string, ViewInstance>());
 
   // The owner hears each new list once, not again when it re-renders with a fresh `setData`.
   const report = useRef(setData);
@@ -28,15 +50,38 @@ export function SeatMap({ op, setData }: Props) {
   }, [chosen]);
 
   const onTap = useCallback(
-    (label: string, kind: SeatKind) => setChosen((list) => tapSeat(list, label, kind, count)),
+    (seat: string, kind: SeatKind) => {
+      const before = chosenNow.current;
+      const next = tapSeat(before, seat, kind, count);
+      const refused = tapRefusal(before, seat, kind, count);
+      setRefusal((last) => ({ text: refused, serial: refused === '' ? last.serial : last.serial + 1 }));
+      chosenNow.current = next;
+      setChosen(next);
+    },
     [count],
   );
+
+  const onSeatFocus = useCallback((seat: string) => {
+    tabStopNow.current = seat;
+    setTabStop(seat);
+  }, []);
+  const register = useCallback((seat: string, button: ViewInstance | null) => {
+    if (button) buttons.current.set(seat, button);
+    else buttons.current.delete(seat);
+  }, []);
+  const onKey = useCallback((key: string) => {
+    const target = seatKeyTarget(key, tabStopNow.current);
+    if (target === null) return false;
+    seatGrid.focus(buttons.current.get(target));
+    return true;
+  }, []);
 
   return (
     <View style={styles.map}>
       <Legend chosen={chosen} />
+      <LiveMessage text={refusal.text} serial={refusal.serial} unseen />
       <View style={styles.nose} aria-hidden />
-      <View style={styles.cabin}>
+      <seatGrid.Grid label={label} onKey={onKey} style={styles.cabin}>
         <View style={styles.row} aria-hidden>
           <View style={styles.rowNumber} />
           <ColumnLetters block={LEFT_BLOCK} />
@@ -45,9 +90,15 @@ export function SeatMap({ op, setData }: Props) {
           <View style={styles.rowNumber} />
         </View>
         {SEAT_ROWS.map((row) => (
-          <SeatRow key={row} row={row} chosen={chosen} onTap={onTap} />
+          <SeatRow
+            key={row}
+            row={row}
+            chosen={chosen}
+            tabStop={tabStop}
+            seatEvents={{ onTap, onFocus: onSeatFocus, register }}
+          />
         ))}
-      </View>
+      </seatGrid.Grid>
       <View style={styles.tail} aria-hidden />
     </View>
   );
@@ -91,9 +142,16 @@ function ColumnLetters({ block }: { block: readonly SeatColumn[] }) {
   ));
 }
 
-type RowProps = { row: number; chosen: string[]; onTap: (label: string, kind: SeatKind) => void };
+/** What every seat reports to the map; the same for all, so a seat redraws only when its state changes. */
+type SeatEvents = {
+  onTap: (label: string, kind: SeatKind) => void;
+  onFocus: (label: string) => void;
+  register: (label: string, button: ViewInstance | null) => void;
+};
 
-function SeatRow({ row, chosen, onTap }: RowProps) {
+type RowProps = { row: number; chosen: string[]; tabStop: string; seatEvents: SeatEvents };
+
+function SeatRow({ row, chosen, tabStop, seatEvents }: RowProps) {
   const styles = useStyles();
   const seats = (block: readonly SeatColumn[]) =>
     block.map((column) => {
@@ -104,12 +162,15 @@ function SeatRow({ row, chosen, onTap }: RowProps) {
           label={label}
           kind={seatKind(column, row)}
           chosen={chosen.includes(label)}
-          onTap={onTap}
+          tabStop={label === tabStop}
+          onTap={seatEvents.onTap}
+          onFocus={seatEvents.onFocus}
+          register={seatEvents.register}
         />
       );
     });
   return (
-    <View accessibilityRole="none" accessibilityLabel={`Row ${row}`} accessible={false} style={styles.row}>
+    <View style={styles.row} {...seatGrid.row(`Row ${row}`)}>
       <Text style={styles.rowNumber} maxFontSizeMultiplier={GRID_TEXT_GROWTH} aria-hidden>
         {row}
       </Text>
@@ -127,25 +188,36 @@ type SeatProps = {
   label: string;
   kind: SeatKind;
   chosen: boolean;
-  onTap: (label: string, kind: SeatKind) => void;
+  tabStop: boolean;
+  onTap: SeatEvents['onTap'];
+  onFocus: SeatEvents['onFocus'];
+  register: SeatEvents['register'];
 };
 
-// Memoised: a tap redraws the seats whose state changed, not all 150.
-const Seat = memo(function Seat({ label, kind, chosen, onTap }: SeatProps) {
+// Memoised: a tap or a key redraws the seats whose state changed, not all 150.
+const Seat = memo(function Seat({ label, kind, chosen, tabStop, onTap, onFocus, register }: SeatProps) {
   const styles = useStyles();
   const taken = kind === 'taken';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={seatName(label, kind)}
-      disabled={taken}
-      aria-disabled={taken}
-      {...selectedState(chosen)}
-      onPress={() => onTap(label, kind)}
-      style={styles.cell}
-    >
-      <SeatGlyph kind={kind} chosen={chosen} />
-    </Pressable>
+    <seatGrid.Cell>
+      <Pressable
+        ref={(button) => {
+          register(label, button);
+          return () => register(label, null);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={seatName(label, kind)}
+        disabled={taken}
+        aria-disabled={taken}
+        {...selectedState(chosen)}
+        tabIndex={taken ? undefined : seatGrid.tabIndex(tabStop)}
+        onPress={() => onTap(label, kind)}
+        onFocus={() => onFocus(label)}
+        style={styles.cell}
+      >
+        <SeatGlyph kind={kind} chosen={chosen} />
+      </Pressable>
+    </seatGrid.Cell>
   );
 });
 

@@ -140,7 +140,7 @@ export function SeatSelectionScreen({ route }: ScreenProps<'SeatSelection'>) {
           expanded={open.second}
           onToggle={() => toggle('second')}
         >
-          <SeatMap op={psg} setData={reportSecond} />
+          <SeatMap op={psg} setData={reportSecond} label="Seats of flight 2 of 3" />
         </Segment>
         <Segment
           heading={from}
@@ -150,7 +150,7 @@ export function SeatSelectionScreen({ route }: ScreenProps<'SeatSelection'>) {
           expanded={open.third}
           onToggle={() => toggle('third')}
         >
-          <SeatMap op={psg} setData={reportThird} />
+          <SeatMap op={psg} setData={reportThird} label="Seats of flight 3 of 3" />
         </Segment>
         <CouponCard placeholder="GRAB 50" action=" Remove Coupon" fieldLabel="Coupon code" />
       </ScreenFrame>

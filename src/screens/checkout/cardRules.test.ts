@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { isCardNumberValid, payOutcome, type CardEntries } from './cardRules';
+import { isCardNumberValid, payOutcome, payWaitsFor, type CardEntries } from './cardRules';
 
 describe('isCardNumberValid', () => {
   it.each([
@@ -51,5 +51,21 @@ describe('payOutcome', () => {
     ['a blank as the name', { cardName: ' ' }, 'proceed'],
   ])('%s → %s', (_case, change, outcome) => {
     expect(payOutcome({ ...good, ...change })).toBe(outcome);
+  });
+});
+
+describe('payWaitsFor', () => {
+  it.each<[Partial<CardEntries>, string | undefined]>([
+    [{}, 'Enter the card number, the name on the card and the CVV first'],
+    [{ cardNumber: '1' }, 'Enter the name on the card and the CVV first'],
+    [{ cardName: 'A' }, 'Enter the card number and the CVV first'],
+    [{ cvv: '1' }, 'Enter the card number and the name on the card first'],
+    [{ cardNumber: '1', cvv: '1' }, 'Enter the name on the card first'],
+    [{ cardNumber: '1', cardName: 'A' }, 'Enter the CVV first'],
+    // A wrong number is no reason to wait: the press says what is wrong with it.
+    [{ cardNumber: '1234', cardName: 'A', cvv: '1' }, undefined],
+    [{ cardNumber: ' ', cardName: ' ', cvv: ' ' }, undefined],
+  ])('%j → %j', (given, reason) => {
+    expect(payWaitsFor({ cardNumber: '', cardName: '', cvv: '', ...given })).toBe(reason);
   });
 });

@@ -18,3 +18,20 @@ export function payOutcome({ cardNumber, cardName, cvv }: CardEntries): PayOutco
   if (cardNumber === '' || cardName === '' || cvv === '') return 'ignore';
   return isCardNumberValid(cardNumber) ? 'proceed' : 'reject';
 }
+
+const ENTRY_NAMES: readonly [keyof CardEntries, string][] = [
+  ['cardNumber', 'the card number'],
+  ['cardName', 'the name on the card'],
+  ['cvv', 'the CVV'],
+];
+
+/**
+ * Why "Pay Now" does nothing yet, for screen readers: the entries still empty, in form order
+ * ("Enter the card number and the CVV first"); undefined once all three are filled in.
+ */
+export function payWaitsFor(entries: CardEntries): string | undefined {
+  const missing = ENTRY_NAMES.filter(([key]) => entries[key] === '').map(([, name]) => name);
+  if (missing.length === 0) return undefined;
+  const list = missing.length === 1 ? missing[0] : `${missing.slice(0, -1).join(', ')} and ${missing.at(-1)}`;
+  return `Enter ${list} first`;
+}

@@ -1,5 +1,16 @@
 import { CABIN_LAYOUT, SEAT_ROWS, type SeatColumn } from './cabinLayout';
-import { seatKind, seatLabel, seatName, selectedSeatsText, tapSeat, type SeatKind } from './seatRules';
+import {
+  firstFreeSeat,
+  seatKeyTarget,
+  seatKind,
+  seatLabel,
+  seatLimitMessage,
+  seatName,
+  selectedSeatsText,
+  tapRefusal,
+  tapSeat,
+  type SeatKind,
+} from './seatRules';
 
 const column = (name: string): SeatColumn => {
   const found = CABIN_LAYOUT.find((each) => each.columnName === name);
@@ -123,5 +134,82 @@ describe('texts', () => {
 
   it('labels a seat by column letter and row', () => {
     expect(seatLabel(column('F'), 28)).toBe('F28');
+  });
+});
+
+describe('keys over the cabin', () => {
+  it('starts at the first free seat, reading rows from the top and each row from the left', () => {
+    expect(firstFreeSeat()).toBe('E4');
+    // Row 4 all taken: the first free seat of the next row.
+    const noE4 = CABIN_LAYOUT.map((each) => ({ ...each, premiumRows: [] }));
+    expect(firstFreeSeat(noE4)).toBe('B5');
+  });
+
+  it.each<[string, string, string | null]>([
+    // Along a row, over the aisle and the taken seats, stopping at its ends.
+    ['C7', 'ArrowRight', 'E7'],
+    ['E7', 'ArrowLeft', 'C7'],
+    ['B5', 'ArrowLeft', 'B5'],
+    ['F12', 'ArrowRight', 'F12'],
+    ['E4', 'ArrowRight', 'E4'],
+    ['D12', 'Home', 'D12'],
+    ['F8', 'Home', 'C8'],
+    ['C8', 'End', 'F8'],
+    ['A22', 'End', 'F22'],
+    // Up and down a column to the nearest row where it has a free seat.
+    ['A11', 'ArrowDown', 'A18'],
+    ['A18', 'ArrowUp', 'A11'],
+    ['A10', 'ArrowUp', 'A10'],
+    ['E27', 'ArrowDown', 'E28'],
+    ['E28', 'ArrowDown', 'E28'],
+    ['E4', 'ArrowUp', 'E4'],
+    ['E4', 'ArrowDown', 'E5'],
+    ['D12', 'ArrowDown', 'D17'],
+    // Keys that are no move.
+    ['A10', 'Enter', null],
+    ['A10', ' ', null],
+    ['A10', 'PageDown', null],
+    ['Z10', 'ArrowLeft', null],
+  ])('from %s, %s goes to %s', (from, key, to) => {
+    expect(seatKeyTarget(key, from)).toBe(to);
+  });
+
+  it('never rests on a taken seat, and reaches every free one from the first', () => {
+    const free = CABIN_LAYOUT.flatMap((each) =>
+      SEAT_ROWS.filter((row) => seatKind(each, row) !== 'taken').map((row) => seatLabel(each, row)),
+    );
+    const reached = new Set([firstFreeSeat()]);
+    const waiting = [firstFreeSeat()];
+    for (let at = waiting.pop(); at !== undefined; at = waiting.pop()) {
+      for (const key of ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End']) {
+        const next = seatKeyTarget(key, at)!;
+        expect(free).toContain(next);
+        if (!reached.has(next)) {
+          reached.add(next);
+          waiting.push(next);
+        }
+      }
+    }
+    expect([...reached].sort()).toEqual([...free].sort());
+  });
+});
+
+describe('a tap past the seat count', () => {
+  it.each<[string, string[], string, SeatKind, number, string]>([
+    ['a free seat with the list full', ['A10', 'B5'], 'C7', 'business', 2, seatLimitMessage(2)],
+    ['any free seat with no traveller', [], 'E4', 'premium', 0, seatLimitMessage(0)],
+    ['a free seat with room left', ['A10'], 'C7', 'business', 2, ''],
+    ['a chosen seat, which it frees', ['A10', 'B5'], 'A10', 'business', 2, ''],
+    ['a taken seat', ['A10', 'B5'], 'A4', 'taken', 2, ''],
+  ])('is refused aloud for %s', (_case, chosen, label, kind, count, message) => {
+    expect(tapRefusal(chosen, label, kind, count)).toBe(message);
+  });
+
+  it.each([
+    [0, 'No seat can be chosen on this booking'],
+    [1, '1 seat chosen already, one for each traveller: free a seat to choose another'],
+    [3, '3 seats chosen already, one for each traveller: free a seat to choose another'],
+  ])('says so for a count of %i', (count, message) => {
+    expect(seatLimitMessage(count)).toBe(message);
   });
 });

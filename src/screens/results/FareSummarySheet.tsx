@@ -46,10 +46,13 @@ export function FareSummarySheet({
 }: Props) {
   const [mounted, setMounted] = useState(false);
   const sheetRef = useRef<BottomSheet>(null);
-  // Raised, the sheet is open: the system back (Escape on web) closes it, as a drag down does.
-  // Before its code has come there is nothing to move: it is not drawn after all.
+  const closeAtRest = useRef<() => void>(null);
+  // Raised, the sheet is open: the system back (Escape on web) closes it, as a drag down does,
+  // also while it still rises. Before its code has come there is nothing to move: it is not
+  // drawn after all.
   useBackToClose(position === UPPER, () => {
-    if (sheetRef.current) sheetRef.current.close();
+    if (closeAtRest.current) closeAtRest.current();
+    else if (sheetRef.current) sheetRef.current.close();
     else {
       setMounted(false);
       onChange(-1);
@@ -77,6 +80,7 @@ export function FareSummarySheet({
         onChange={(index) => onChange(toPosition(index))}
         snapPoints={snapPoints}
         label={label}
+        closeRef={closeAtRest}
       >
         {children}
       </SheetBody>

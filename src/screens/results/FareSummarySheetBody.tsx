@@ -3,7 +3,15 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { ReduceMotion, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -31,6 +39,8 @@ export type FareSummarySheetBodyProps = {
   label: string;
   /** Fare texts in place of the flight details' own. */
   children?: ReactNode;
+  /** Takes the sheet's own close, which waits for a rise to end (the library drops a close before). */
+  closeRef?: Ref<() => void>;
 };
 
 const SNAP_POINTS = ['1%', '45%'];
@@ -53,10 +63,12 @@ export function FareSummarySheetBody({
   snapPoints = SNAP_POINTS,
   label,
   children,
+  closeRef,
 }: FareSummarySheetBodyProps) {
-  // Raised, the sheet covers the screen's body and foot (and its header too when it rises that
-  // far): they take no focus and are dimmed, and a press on the dimmed part closes the sheet.
-  // The focus goes into the sheet as it rises and back to what raised it as it goes down.
+  // Raised, the sheet is a modal dialog over the whole screen: the screen, its header among it,
+  // takes no focus and is out of the accessibility tree, what the sheet covers is dimmed, and a
+  // press on the dim closes the sheet. The focus goes into the sheet as it rises and back to
+  // what raised it as it goes down.
   const up = !hidden;
   const box = useRef<ViewInstance>(null);
   const grip = useRef<ViewInstance>(null);
@@ -76,6 +88,7 @@ export function FareSummarySheetBody({
     };
     closeAtRest(RISE_FRAMES);
   }, [index, upper, sheetRef]);
+  useImperativeHandle(closeRef, () => close, [close]);
   useAnimatedReaction(
     () => index.value,
     (now, before) => {
@@ -83,7 +96,12 @@ export function FareSummarySheetBody({
     },
     [onChange],
   );
-  const afterUncover = useScreenLayer(up, { from: topOf(snapPoints.at(-1)), dim: true, dismiss: close });
+  const afterUncover = useScreenLayer(up, {
+    from: topOf(snapPoints.at(-1)),
+    dim: true,
+    dismiss: close,
+    modal: true,
+  });
   const focus = useMemo(() => ({ box, anchor: grip, afterUncover }), [afterUncover]);
   useLayerFocus(up, focus);
   // Under reduced motion every move (a raise, a close, the rest of a drag) ends at once, and its
@@ -100,8 +118,9 @@ export function FareSummarySheetBody({
 
   // The library names its layers as "adjustable" controls, yet none of them can be adjusted
   // from a screen reader or a keyboard, and one accessible element would hide the fare texts
-  // inside it. The sheet's content is a named region whose texts are read one by one; its drawn
-  // background says nothing, and its grip names the sheet where the screen reader is put on it.
+  // inside it. The sheet's content is a dialog named by its title, whose texts are read one by
+  // one; its drawn background says nothing, and its grip names the sheet where the screen reader
+  // is put on it.
   return (
     <BottomSheet
       ref={sheetRef}
@@ -124,7 +143,8 @@ export function FareSummarySheetBody({
       <BottomSheetScrollView>
         <View
           ref={box}
-          role="region"
+          role="dialog"
+          aria-modal
           aria-label={label}
           style={styles.content}
           {...layerBoxProps(up)}

@@ -95,6 +95,19 @@ describe('fare summary sheet', () => {
     expect(sheet().props).toMatchObject({ index: 1, snapPoints: ['1%', '45%'], enablePanDownToClose: true });
   });
 
+  it('is a modal dialog named by its title, the whole screen beneath out of reach, its header too', async () => {
+    openDetails();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    fireEvent.press(details());
+    const title = await screen.findByRole('header', { name: 'Fare Summary' });
+    const dialog = screen.getByLabelText('Fare Summary');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(dialog).toContainElement(title);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Flight Details' })).toBeNull();
+  });
+
   it('draws the flight fare table', async () => {
     openDetails();
     fireEvent.press(details());

@@ -41,6 +41,7 @@ type Props = {
 };
 
 const TOGGLE_OUTLINE = '#D9D9D9';
+const NO_TAB_STOP = { tabIndex: -1 } as const;
 const TOGGLE_IDLE_FILL = 'rgba(255, 255, 255, 0.1)';
 const OWN_SLIDER_TINTS = { minimumTrackTintColor: colors.accent, thumbTintColor: colors.accent };
 
@@ -157,6 +158,9 @@ export function SortFilterPanel({ variant, changeSortVisibility, setFilter }: Pr
     <ScreenFrame
       header={<HeaderBar title="Sort & Filter" onPressBackButton={() => changeSortVisibility(false)} />}
       headerScrolls
+      // Every part of the panel is reached by its own controls: the scroll box itself is no Tab
+      // stop (the browser would make it one, with no name to say).
+      scrollProps={NO_TAB_STOP}
       style={styles.screen}
       bodyStyle={styles.content}
     >

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { cardOf } from '../../testing/cards';
-import { CityPicker } from './CityPicker';
+import { CityPicker, COUNT_SETTLE_MS } from './CityPicker';
 import type { TileRecord } from './records';
 
 const NINE = [
@@ -111,5 +112,61 @@ describe('CityPicker', () => {
     renderPicker();
     expect(screen.getByLabelText('Popular cities')).toHaveDisplayValue('');
     expect(shownCities()).toEqual(NINE);
+  });
+});
+
+describe('the count of cities kept', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const rest = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  /** What the live region holds now (it is drawn out of sight). */
+  const said = () => {
+    const region = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props['aria-live'] === 'polite',
+    );
+    expect(region).toHaveLength(1);
+    return screen.queryAllByText(/^(no city|\d+ cit(y|ies))$/).map((text) => String(text.props.children));
+  };
+
+  it('is said once the typing rests, for what was typed last', () => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announced.mockClear();
+    renderPicker();
+    rest(COUNT_SETTLE_MS * 2);
+    expect(said()).toEqual([]);
+
+    search('d');
+    rest(COUNT_SETTLE_MS - 100);
+    search('du');
+    rest(COUNT_SETTLE_MS - 100);
+    expect(said()).toEqual([]);
+    rest(100);
+    expect(said()).toEqual(['1 city']);
+
+    for (const [text, count] of [
+      ['a', '7 cities'],
+      ['San', 'no city'],
+      ['', '9 cities'],
+    ]) {
+      search(text);
+      rest(COUNT_SETTLE_MS);
+      expect(said()).toEqual([count]);
+    }
+    // iOS has no live regions, so each count is said through the screen reader's own call.
+    expect(announced.mock.calls).toEqual(
+      Platform.OS === 'ios' ? [['1 city'], ['7 cities'], ['no city'], ['9 cities']] : [],
+    );
+    announced.mockRestore();
+  });
+
+  it('is said again, drawn anew, when more typing keeps as many cities', () => {
+    renderPicker();
+    search('du');
+    rest(COUNT_SETTLE_MS);
+    const first = screen.getByText('1 city');
+    search('dub');
+    rest(COUNT_SETTLE_MS);
+    expect(screen.getByText('1 city')).not.toBe(first);
   });
 });

@@ -1,9 +1,18 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { CardButton, colors, fontSizes, HeaderBar, lookStyles, ScreenFrame, TextField } from '../../controls';
+import {
+  CardButton,
+  colors,
+  fontSizes,
+  HeaderBar,
+  LiveMessage,
+  lookStyles,
+  ScreenFrame,
+  TextField,
+} from '../../controls';
 import { POPULAR_CITIES } from './cities';
-import { filterCities } from './cityFilter';
+import { citiesFound, filterCities } from './cityFilter';
 import type { TileRecord } from './records';
 
 type Props = {
@@ -15,6 +24,9 @@ type Props = {
 
 const PLACEHOLDER = 'Popular cities';
 
+/** How long the typing rests before the count of the cities kept is said (ms). */
+export const COUNT_SETTLE_MS = 600;
+
 /** The picker's title: it serves the origin for 'from' and the destination for anything else. */
 export function cityPickerTitle(label: string): string {
   return label === 'from' ? 'Depart From' : 'Arrive at ';
@@ -25,6 +37,24 @@ export function CityPicker({ label, changeModalVisibility, setData }: Props) {
   const styles = useStyles();
   const [text, setText] = useState('');
   const places = useMemo(() => filterCities(POPULAR_CITIES, text), [text]);
+  // Said once the typing rests, so that each keystroke does not cut the last count short; a
+  // count said again is drawn anew, so that it is read again.
+  const [typed, setTyped] = useState(false);
+  const [count, setCount] = useState({ text: '', serial: 0 });
+  const found = citiesFound(places.length);
+  useEffect(() => {
+    if (!typed) return undefined;
+    const timer = setTimeout(
+      () => setCount((last) => ({ text: found, serial: last.serial + 1 })),
+      COUNT_SETTLE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [typed, text, found]);
+
+  const onChangeText = (next: string) => {
+    setTyped(true);
+    setText(next);
+  };
 
   const pick = (place: TileRecord) => {
     changeModalVisibility(false);
@@ -41,9 +71,10 @@ export function CityPicker({ label, changeModalVisibility, setData }: Props) {
             preset="underline"
             placeholder={PLACEHOLDER}
             value={text}
-            onChangeText={setText}
+            onChangeText={onChangeText}
             returnKeyType="search"
           />
+          <LiveMessage text={count.text} serial={count.serial} unseen />
           <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
             SUGGESTIONS
           </Text>

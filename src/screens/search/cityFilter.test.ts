@@ -1,5 +1,5 @@
 import { POPULAR_CITIES } from './cities';
-import { filterCities } from './cityFilter';
+import { citiesFound, filterCities } from './cityFilter';
 
 const ALL = [
   'Francisco',
@@ -30,5 +30,16 @@ describe('filterCities', () => {
     ['', ALL],
   ])('%j keeps %j', (text, titles) => {
     expect(filterCities(POPULAR_CITIES, text).map((place) => place.title)).toEqual(titles);
+  });
+});
+
+describe('citiesFound', () => {
+  it.each([
+    [0, 'no city'],
+    [1, '1 city'],
+    [3, '3 cities'],
+    [9, '9 cities'],
+  ])('%i → %j', (count, text) => {
+    expect(citiesFound(count)).toBe(text);
   });
 });

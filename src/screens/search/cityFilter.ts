@@ -8,3 +8,9 @@ export function filterCities(cities: readonly TileRecord[], text: string): TileR
   const wanted = text.toUpperCase();
   return cities.filter((place) => place.title.toUpperCase().includes(wanted));
 }
+
+/** How many cities the typed text keeps, as a screen reader says it: "3 cities", "1 city", "no city". */
+export function citiesFound(count: number): string {
+  if (count === 0) return 'no city';
+  return count === 1 ? '1 city' : `${count} cities`;
+}

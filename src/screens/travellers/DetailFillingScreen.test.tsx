@@ -69,6 +69,22 @@ describe('traveller sections', () => {
     expect(forms()).toHaveLength(0);
   });
 
+  it('draws each section as a group named as its header reads, holding its header and form', () => {
+    const app = openScreen({ cnt: 2, cnt1: 1, cnt2: 0 });
+    app.press('Adult 1');
+    // A group is no element of its own to a phone's screen reader, so it is found by its name.
+    const groups = screen
+      .getAllByLabelText(/^(Adult|Child|Infant) \d+$/)
+      .filter((element) => element.props.role === 'group');
+    expect(groups.map((group) => group.props['aria-label'])).toEqual(['Adult 1', 'Adult 2', 'Child 1']);
+    groups.forEach((group, index) => {
+      const name = group.props['aria-label'];
+      expect(within(group).getByRole('button', { name })).toBeExpanded();
+      expect(within(group).getByRole('button', { name: `Remove ${name}` })).toBeOnTheScreen();
+      expect(within(group).getByTestId('section-form')).toBe(forms()[index]);
+    });
+  });
+
   it('writes each header as the bold type with its blanks, followed by the number', () => {
     openScreen({ cnt: 1, cnt1: 1, cnt2: 1 });
     const exact = { normalizer: (text: string) => text };

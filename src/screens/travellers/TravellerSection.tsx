@@ -28,8 +28,9 @@ export function TravellerSection({ section, expanded, onToggle, onRemove, onFirs
   const name = `${LABELS[type].trim()} ${number}`;
   const setData = useCallback((firstName: string) => onFirstName(key, firstName), [onFirstName, key]);
 
+  // A group named as its header reads, so that a screen reader says whose form a field is in.
   return (
-    <View>
+    <View role="group" aria-label={name}>
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
