@@ -38,7 +38,7 @@ const PARAMS: { [K in AppRouteName]?: AppParamList[K] } = {
 
 /** Screens whose first-level heading is not their name, with what it says instead. */
 const HEADING_NOT_NAME: { [K in AppRouteName]?: string | null } = {
-  Home: null,
+  Home: 'Orvantix',
   Owtresult: 'San Francisco, US - London',
   RoundResult: 'San Francisco, US - London',
   MultiResult: 'San Francisco, US - London',
@@ -48,7 +48,8 @@ const firstLevelHeadings = () =>
   screen
     .queryAllByRole('header')
     .filter((node) => node.props['aria-level'] === 1)
-    .map((node) => textOf(node).trim());
+    // A picture that titles its screen (the welcome screen's logo) is named by its label.
+    .map((node) => (node.props.accessibilityLabel as string | undefined) ?? textOf(node).trim());
 
 function textOf(node: ReactTestInstance | string): string {
   if (typeof node === 'string') return node;
