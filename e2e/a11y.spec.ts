@@ -103,51 +103,12 @@ const ACE_EXCEPTIONS: readonly AceException[] = [
   },
   {
     rule: 'aria_attribute_allowed',
-    element: 'button[aria-description="Opens the country list"]',
-    why: "the calling code's hint: React Native's accessibilityHint is aria-description on the web, an attribute of ARIA 1.3 that browsers hand to screen readers and axe accepts; the engine knows ARIA 1.2's only",
+    element: 'button[aria-description]',
+    why: 'a button\'s hint (the calling code\'s "Opens the country list", the entries "Pay Now" waits for): React Native\'s accessibilityHint is aria-description on the web, an attribute of ARIA 1.3 that browsers hand to screen readers and axe accepts; the engine knows ARIA 1.2\'s only',
   },
 ];
 
-/** A page before every screen has its main landmark. */
-const NO_MAIN = 'body:not(:has(main, [role="main"]))';
-
-/**
- * MADE GOOD BY WORK UNDER WAY: findings that changes being made beside this one remove. Each
- * matches only the page as it is before that change; empty this table once they are in.
- */
-const ACE_PENDING: readonly AceException[] = [
-  { rule: 'skip_main_exists', element: NO_MAIN, why: 'every screen gets exactly one main landmark' },
-  {
-    rule: 'aria_content_in_landmark',
-    element: `${NO_MAIN} *`,
-    why: 'every screen gets exactly one main landmark: until then everything outside the drawer and the sheets lies outside every landmark',
-  },
-  {
-    rule: 'combobox_focusable_elements',
-    reason: 'Fail_tabbable_child',
-    element: '[role="combobox"]',
-    why: "the dropdown as a combobox with its listbox: an open list has its field's copy, a button, as a Tab stop inside the combobox",
-  },
-  {
-    rule: 'label_name_visible',
-    element: 'button[aria-expanded="true"][aria-controls]',
-    why: 'the dropdown as a combobox with its listbox: the open list\'s copy of the field is a button named by the field ("Date of birth day") that shows its value or placeholder ("DD")',
-  },
-  {
-    rule: 'element_tabbable_role_valid',
-    reason: 'fail_invalid_role',
-    element: 'section[role="region"]:is([aria-label="Fare Summary"], [aria-label="Payment details"])',
-    why: "the fare sheet as a dialog: the raised sheet's box, a region, is a Tab stop (the flight details, seat selection and My Bookings share that sheet)",
-  },
-  {
-    rule: 'aria_attribute_valid',
-    reason: 'Fail_invalid_role_attr',
-    element: '[role="presentation"][aria-label^="Row "]',
-    why: 'the seat map as one tab stop: a row of seats carries a name ("Row 4") but no role that takes one',
-  },
-];
-
-const ACE_SELECTORS = [...ACE_EXCEPTIONS, ...ACE_PENDING].map((exception) => exception.element);
+const ACE_SELECTORS = ACE_EXCEPTIONS.map((exception) => exception.element);
 
 /** The engine's contrast finding in one of the fixed colours, as axe measures them (to 0.01). */
 function isFixedLookToAce(found: AceFinding): boolean {
@@ -169,7 +130,7 @@ const isExcepted = (found: AceFinding) => (exception: AceException) =>
 function aceFailures(findings: readonly AceFinding[], look: 'standard' | 'more'): string[] {
   return findings
     .filter((found) => !(look === 'standard' && isFixedLookToAce(found)))
-    .filter((found) => !ACE_EXCEPTIONS.some(isExcepted(found)) && !ACE_PENDING.some(isExcepted(found)))
+    .filter((found) => !ACE_EXCEPTIONS.some(isExcepted(found)))
     .map((found) => {
       const colours = found.colours
         ? ` (${found.colours.text} on ${found.colours.background}: ${found.colours.ratio})`

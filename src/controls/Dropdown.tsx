@@ -2,6 +2,7 @@ import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from
 import {
   Keyboard,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -233,18 +234,20 @@ export function Dropdown({
 
   const shown = chosen >= 0 ? options[chosen].label : undefined;
   const fieldProps = (shownOpen: boolean): ViewProps =>
-    ({
-      role: COMBOBOX,
-      accessibilityLabel: name,
-      'aria-expanded': open,
-      'aria-controls': open ? listId : undefined,
-      'aria-activedescendant': shownOpen && active >= 0 ? optionId(active) : undefined,
-      'aria-disabled': disabled || undefined,
-      ...fieldValueProps(shown),
-      ...keys,
-      // While the list is open, the copy of the field over it is the one to read and press.
-      ...(shownOpen ? {} : hiddenProps(open)),
-    }) as ViewProps;
+    // While the list is open, the copy of the field over it is the one to read and press: the
+    // covered one is out of sight and no combobox then.
+    !shownOpen && open
+      ? hiddenProps(true)
+      : ({
+          role: COMBOBOX,
+          accessibilityLabel: name,
+          'aria-expanded': open,
+          'aria-controls': open ? listId : undefined,
+          'aria-activedescendant': shownOpen && active >= 0 ? optionId(active) : undefined,
+          'aria-disabled': disabled || undefined,
+          ...fieldValueProps(shown),
+          ...keys,
+        } as ViewProps);
 
   const field = (shownOpen: boolean) => (
     <Pressable
@@ -300,7 +303,10 @@ export function Dropdown({
             key={index}
             id={optionId(index)}
             label={option.label}
-            selected={option.value === value}
+            chosen={option.value === value}
+            // In a browser the field names the active option, which a reader hears as selected;
+            // a phone's reader walks the options themselves and hears the one chosen.
+            current={Platform.OS === 'web' ? index === active : option.value === value}
             active={keyed && index === active}
             onPress={() => choose(index)}
             onLayout={(event: LayoutChangeEvent) => {
@@ -356,24 +362,27 @@ export function Dropdown({
 type OptionRowProps = {
   id: string;
   label: string;
-  selected: boolean;
+  /** The option the field holds. */
+  chosen: boolean;
+  /** The option a screen reader hears as selected. */
+  current: boolean;
   /** The option the keys are on. */
   active: boolean;
   onPress: () => void;
   onLayout: (event: LayoutChangeEvent) => void;
 };
 
-function OptionRow({ id, label, selected, active, onPress, onLayout }: OptionRowProps) {
+function OptionRow({ id, label, chosen, current, active, onPress, onLayout }: OptionRowProps) {
   return (
     <Pressable
       nativeID={id}
       role="option"
-      aria-selected={selected}
+      aria-selected={current}
       accessibilityLabel={label}
       {...notATabStop}
       onPress={onPress}
       onLayout={onLayout}
-      style={[styles.option, selected && styles.optionSelected, active && styles.optionActive]}
+      style={[styles.option, chosen && styles.optionSelected, active && styles.optionActive]}
     >
       <Text style={styles.optionText}>{label}</Text>
     </Pressable>

@@ -67,9 +67,9 @@ describe('ScreenFrame', () => {
     ['scroll', {}],
     ['scroll with headerScrolls', { headerScrolls: true }],
     ['fixed', { preset: 'fixed' }],
-  ])('makes the %s body the one main landmark, the header outside it', (_name, props) => {
+  ])('makes the whole %s screen, header and foot too, the one main landmark', (_name, props) => {
     renderFrame(props);
-    expect(inMain()).toEqual([['Body']]);
+    expect(inMain()).toEqual([['Head', 'Body', 'Foot']]);
     expect(drawnTexts()).toEqual(['Head', 'Body', 'Foot']);
   });
 

@@ -53,8 +53,9 @@ export function LayerFrames({ children }: { children: ReactNode }) {
  * phone all three end where the keyboard begins, and the body keeps its focused field in view.
  * While a layer is raised over the screen (a sheet, a picker), what it covers takes no focus
  * and is out of the accessibility tree; a header left in view stays live, unless the layer is
- * a modal dialog. A screen's body is its main landmark (the header bar is no part of it); a
- * sheet's is not, being no screen.
+ * a modal dialog. A screen is its main landmark, its header bar and foot included (they are the
+ * screen's own controls, and nothing of it lies outside a landmark); a sheet is not, being no
+ * screen.
  */
 export function ScreenFrame({
   header,
@@ -89,7 +90,7 @@ export function ScreenFrame({
   );
 
   return (
-    <View style={[styles.page, style, insetPadding(insets, edges)]} onLayout={measurePage}>
+    <View style={[styles.page, style, insetPadding(insets, edges)]} onLayout={measurePage} {...main}>
       <KeyboardRoom>
         {headerInBody || header === undefined ? null : (
           <View onLayout={measureHeader} {...hiddenProps(headerCovered)}>
@@ -102,19 +103,17 @@ export function ScreenFrame({
               ref={setScrollView}
               keyboardShouldPersistTaps="handled"
               {...fieldReveal.watch(scrollProps)}
-              {...(headerInBody ? {} : main)}
               {...hiddenProps(covered)}
               contentContainerStyle={bodyStyle}
             >
               {headerInBody ? header : null}
-              {/* A header that scrolls with the body lies outside the main content all the same. */}
-              {headerInBody && main.role ? <View {...main}>{children}</View> : children}
+              {children}
               {/* A body that runs on to the bottom edge still scrolls its end clear of it. */}
               {bottomKept ? null : <View style={{ height: insets.bottom }} />}
             </ScrollView>
           </FieldRevealProvider>
         ) : (
-          <View style={[styles.fixedBody, bodyStyle]} {...main} {...hiddenProps(covered)}>
+          <View style={[styles.fixedBody, bodyStyle]} {...hiddenProps(covered)}>
             {children}
           </View>
         )}

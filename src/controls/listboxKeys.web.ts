@@ -61,7 +61,7 @@ export function leaveList({ close, field, back, afterUncover = requestAnimationF
  * In a browser the open field keeps the focus and names the option the keys are on, so neither
  * the list (a scroller, which the browser would make a Tab stop) nor its options are Tab stops.
  */
-export const notATabStop: ViewProps = { focusable: false };
+export const notATabStop = { focusable: false, tabIndex: -1 } as ViewProps;
 
 /** In a browser the field's text is its value, which a screen reader says after its name. */
 export function fieldValueProps(_value: string | undefined): ViewProps {

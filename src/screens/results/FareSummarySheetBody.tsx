@@ -147,7 +147,7 @@ export function FareSummarySheetBody({
           aria-modal
           aria-label={label}
           style={styles.content}
-          {...layerBoxProps(up)}
+          {...layerBoxProps()}
           {...hiddenProps(hidden)}
         >
           {children ?? <FareLines rows={FLIGHT_FARES} />}
