@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { pressWhenStill } from './person';
+import { settle } from './screens';
 import {
   goOnAsGuest,
   logInByEmail,
@@ -820,4 +821,143 @@ test('a one-way booking from the welcome screen to the confirmation by keys alon
   await type(app.getByLabel('Card CVV'), '123');
   await press(button('Pay Now'));
   await expect(app.getByRole('heading', { name: 'Booking Confirmation' })).toBeVisible();
+});
+
+/**
+ * A person at the keyboard alone: every key press and every typed character is counted, and before
+ * each one, once the page stands still, the focus must be on the screen (a control or a heading),
+ * never on the page itself, where the next press would go nowhere.
+ */
+function keyboardAlone(page: Page) {
+  let presses = 0;
+  const dropped: string[] = [];
+  const press = async (key: string) => {
+    await settle(page);
+    const onPage = await page.evaluate(() =>
+      document.activeElement === null || document.activeElement === document.body ? location.hash : null,
+    );
+    // The first press of all starts on a page that has just loaded, where nothing has the focus.
+    if (presses > 0 && onPage !== null) dropped.push(`before press ${presses + 1} (${key}) at ${onPage}`);
+    await page.keyboard.press(key);
+    presses += 1;
+  };
+  return {
+    press,
+    async tabTo(target: Locator, { back = false, limit = 60 } = {}) {
+      await expect(target).toBeVisible();
+      for (let count = 0; count <= limit; count += 1) {
+        if (await target.evaluate((element) => element === document.activeElement)) return;
+        await press(back ? 'Shift+Tab' : 'Tab');
+      }
+      throw new Error(`${target} was not reached in ${limit} presses of ${back ? 'Shift+Tab' : 'Tab'}`);
+    },
+    /** Tabs on until the focus is inside `area` (a one-stop widget such as a grid). */
+    async tabInto(area: Locator, limit = 60) {
+      await expect(area).toBeVisible();
+      for (let count = 0; count <= limit; count += 1) {
+        if (await area.evaluate((element) => element.contains(document.activeElement))) return;
+        await press('Tab');
+      }
+      throw new Error(`${area} was not reached in ${limit} presses of Tab`);
+    },
+    async type(text: string) {
+      for (const character of text) await press(character);
+    },
+    presses: () => presses,
+    dropped,
+  };
+}
+
+test('a whole one-way booking by keys alone takes at most 200 presses and never leaves the focus on the page', async ({
+  app,
+}) => {
+  test.slow();
+  const keys = keyboardAlone(app);
+  const button = (name: string | RegExp) =>
+    app.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+  const heading = (name: string) => app.getByRole('heading', { name, exact: true });
+  const choose = async (list: Locator, typed: string, shown: string) => {
+    await keys.tabTo(list);
+    await keys.type(typed);
+    await keys.press('Enter');
+    await expect(list).toContainText(shown);
+  };
+
+  // Signing in.
+  await keys.tabTo(button('Login'));
+  await keys.press('Enter');
+  await keys.tabTo(app.getByPlaceholder('Enter email address'));
+  await keys.type('a@b.co');
+  await keys.press('Tab');
+  await keys.type('x');
+  await keys.tabTo(button('Continue'));
+  await keys.press('Enter');
+
+  // One adult, one way.
+  await expect(heading('Flights Search')).toBeVisible();
+  await keys.tabTo(button(/^Travellers & Class,/));
+  await keys.press('Enter');
+  await keys.tabTo(app.getByRole('spinbutton', { name: 'Adults' }));
+  await keys.press('ArrowUp');
+  await keys.tabTo(button('DONE'));
+  await keys.press('Enter');
+  await expect(button(/^Travellers & Class,/)).toHaveAccessibleName(/1Adult,0Child,0Infant/);
+  await keys.tabTo(button('Search Flights'));
+  await keys.press('Enter');
+
+  // The first offer, and on past its details.
+  await expect(button('Sort & Filter')).toBeVisible();
+  await keys.tabTo(offerCard(app, '$ 421'));
+  await keys.press('Enter');
+  await expect(heading('Flight Details')).toBeVisible();
+  await keys.tabTo(button('Continue'));
+  await keys.press('Enter');
+
+  // The contact e-mail and the one traveller, from and of India.
+  await expect(heading('Traveller details')).toBeVisible();
+  await keys.tabTo(app.getByPlaceholder('Email address', { exact: true }));
+  await keys.type('a@b.co');
+  await keys.tabTo(button(/^Adult 1/));
+  await keys.press('Enter');
+  await keys.tabTo(app.getByPlaceholder('First Name', { exact: true }));
+  await keys.type('Asha');
+  await keys.tabTo(app.getByPlaceholder('Passport Number', { exact: true }));
+  await keys.type('K123');
+  await choose(app.getByRole('combobox', { name: 'Nationality' }), 'ind', 'India');
+  await choose(app.getByRole('combobox', { name: 'Issue country' }), 'ind', 'India');
+  await keys.tabTo(button('Save details'));
+  await keys.press('Enter');
+  await expect(button('Edit details')).toBeFocused();
+  await keys.tabTo(button('Continue'));
+  await keys.press('Enter');
+
+  // A seat on the second flight.
+  await expect(heading('Seat Selection')).toBeVisible();
+  await keys.tabTo(button('Seats of flight 2 of 3'));
+  await keys.press('Enter');
+  await keys.tabInto(app.getByRole('grid', { name: 'Seats of flight 2 of 3' }));
+  await keys.press('Enter');
+  await expect(app.getByText(/^Selected Seats - /)).toBeVisible();
+  await keys.tabTo(button('Continue'));
+  await keys.press('Enter');
+  await expect(heading('Add ons')).toBeVisible();
+  await keys.tabTo(button('Continue to Payment'));
+  await keys.press('Enter');
+
+  // A card that runs until December 2023.
+  await expect(heading('Payment')).toBeVisible();
+  await keys.tabTo(app.getByPlaceholder('Card No'));
+  await keys.type('4111111111111111');
+  await keys.tabTo(app.getByPlaceholder('Card Name'));
+  await keys.type('Asha');
+  await choose(app.getByRole('combobox', { name: 'Expiry month' }), '12', '12');
+  await choose(app.getByRole('combobox', { name: 'Expiry year' }), '2023', '2023');
+  await keys.tabTo(app.getByLabel('Card CVV'));
+  await keys.type('123');
+  await keys.tabTo(button('Pay Now'));
+  await keys.press('Enter');
+  await expect(heading('Booking Confirmation')).toBeVisible();
+
+  expect(keys.dropped, 'presses made while the focus was on the page').toEqual([]);
+  expect(keys.presses(), 'key presses, typed characters included').toBeLessThanOrEqual(200);
 });
