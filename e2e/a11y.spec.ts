@@ -102,6 +102,12 @@ const ACE_EXCEPTIONS: readonly AceException[] = [
     why: 'the CVV is a masked entry, which a browser draws only as a password input; HTML lets a password input name no purpose but a password, yet "cc-csc" is the purpose WCAG 1.3.5 lists for a card\'s security code, and browsers fill the code by it',
   },
   {
+    rule: 'element_tabbable_role_valid',
+    reason: 'fail_invalid_role',
+    element: '[role="dialog"][aria-modal="true"][tabindex="0"]',
+    why: 'a raised fare sheet holds no control of its own: its box, the modal dialog, is its one Tab stop, so that Tab stays inside the dialog (with none the focus would leave the page) and a reader reads its fare lines from there',
+  },
+  {
     rule: 'aria_attribute_allowed',
     element: 'button[aria-description]',
     why: 'a button\'s hint (the calling code\'s "Opens the country list", the entries "Pay Now" waits for): React Native\'s accessibilityHint is aria-description on the web, an attribute of ARIA 1.3 that browsers hand to screen readers and axe accepts; the engine knows ARIA 1.2\'s only',

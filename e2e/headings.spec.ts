@@ -40,7 +40,7 @@ test('the welcome screen’s title is its logo, a first-level heading; the drawe
 // While a sheet, a dialog or the drawer is up, the screen beneath is out of the accessibility
 // tree with its main content, and what is up is no screen: it has none of its own.
 forEachScreenState(
-  (state) => `${state.name}: one main landmark, the screen's content without its header bar`,
+  (state) => `${state.name}: one main landmark, the whole screen with its header bar`,
   async (page) => {
     await settle(page);
     const mains = page.getByRole('main');
@@ -50,7 +50,9 @@ forEachScreenState(
       return;
     }
     await expect(mains).toHaveCount(1);
-    await expect(mains.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    // The header bar's controls belong to the screen: none lies outside its main landmark.
+    const backs = await page.getByRole('button', { name: 'Back' }).count();
+    await expect(mains.getByRole('button', { name: 'Back' })).toHaveCount(backs);
     expect(
       await mains.evaluate(
         (main) => main.textContent?.trim() !== '' || main.querySelector('img, iframe') !== null,

@@ -147,7 +147,7 @@ export function FareSummarySheetBody({
           aria-modal
           aria-label={label}
           style={styles.content}
-          {...layerBoxProps()}
+          {...layerBoxProps(up)}
           {...hiddenProps(hidden)}
         >
           {children ?? <FareLines rows={FLIGHT_FARES} />}
