@@ -1,12 +1,20 @@
 import { expect, test, TODAY } from './fixtures';
+import { pressWhenStill } from './person';
 import {
   acceptedAlerts,
   bookingCard,
   bookingCards,
   bookOneWay,
   downloadTicketAt,
+  goOnAsGuest,
   logInByEmail,
+  offerCard,
   openMyBookings,
+  payByCard,
+  pressTile,
+  searchFlights,
+  skipToPayment,
+  tapDay,
 } from './steps';
 
 const SAVED_CARD = 'San Francisco, US - London, Tuesday,Jun 07, 2022, Trip ID - KQ24358798567';
@@ -120,5 +128,61 @@ for (const [failure, answer] of [
     await expect(app.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
     expect(alerts).toEqual([]);
     expect(downloads).toBe(0);
+  });
+}
+
+/** Makes the page's store refuse every write of the given keys, as a full or blocked store does. */
+function refuseStoreWrites(refused: string[]) {
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key: string, value: string) {
+    if (refused.includes(key)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    setItem.call(this, key, value);
+  };
+}
+
+const NOT_KEPT = 'This booking could not be kept on this device.';
+
+for (const [refusal, refused] of [
+  ['the first', ['mykey']],
+  ['the second', ['mykey2']],
+  ['the third', ['mykey3']],
+  ['every', ['mykey', 'mykey2', 'mykey3']],
+] as const) {
+  test(`when the store refuses ${refusal} write, My Bookings says the booking was not kept and the one before stays whole`, async ({
+    app,
+  }) => {
+    // A booking kept before, on the $ 421 Air India flight.
+    await bookOneWay(app);
+    await pressWhenStill(app, app.getByRole('button', { name: 'MyBookings' }));
+    await expect(bookingCards(app).nth(5)).toHaveAccessibleName(SAVED_CARD);
+    await expect(bookingCard(app, 5)).toContainText('Air India');
+    await expect(app.getByRole('alert')).toHaveCount(0);
+    const before = await app.evaluate(() => ({ ...window.localStorage }));
+
+    // A later booking on the $ 476 Emirates flight, two days on, which the store refuses in part.
+    await app.evaluate(refuseStoreWrites, [...refused]);
+    await pressWhenStill(app, app.getByRole('button', { name: 'Back' }));
+    await pressTile(app, 'Departure');
+    await tapDay(app, 'Thursday 9 June 2022');
+    await app.getByRole('button', { name: 'Back' }).click();
+    await searchFlights(app, 'One Way');
+    await offerCard(app, '$ 476').click();
+    await goOnAsGuest(app);
+    await skipToPayment(app);
+    await payByCard(app);
+    await pressWhenStill(app, app.getByRole('button', { name: 'MyBookings' }));
+
+    await expect(app.getByRole('alert')).toHaveText(NOT_KEPT);
+    await expect(bookingCards(app)).toHaveCount(6);
+    await expect(bookingCards(app).nth(5)).toHaveAccessibleName(SAVED_CARD);
+    await expect(bookingCard(app, 5)).toContainText('Air India');
+    expect(await app.evaluate(() => ({ ...window.localStorage }))).toEqual(before);
+
+    await app.reload();
+    await logInByEmail(app);
+    await openMyBookings(app);
+    await expect(bookingCards(app).nth(5)).toHaveAccessibleName(SAVED_CARD);
+    await expect(bookingCard(app, 5)).toContainText('Air India');
+    await expect(app.getByRole('alert')).toHaveCount(0);
   });
 }

@@ -11,22 +11,30 @@ type Props = {
   serial?: number;
   /** Said only, not drawn: for a refusal that the screen shows in no text of its own. */
   unseen?: boolean;
+  /** A failure that is said at once, as an alert, rather than when the reader is next idle. */
+  alert?: boolean;
   style?: StyleProp<TextStyle>;
 };
 
 /**
  * A refusal drawn in small red type and said by screen readers as it appears, without taking
- * the focus or stopping the page; `unseen`, a message that is only said. The region stays in
- * place while empty, so that what comes into it is announced.
+ * the focus or stopping the page; `unseen`, a message that is only said; `alert`, one that is
+ * an alert to readers. The region stays in place while empty, so that what comes into it is
+ * announced.
  */
-export function LiveMessage({ text, serial = 0, unseen = false, style }: Props) {
+export function LiveMessage({ text, serial = 0, unseen = false, alert = false, style }: Props) {
   useEffect(() => {
     if (text !== '') announce(text);
   }, [text, serial]);
+  const urgency = alert ? 'assertive' : 'polite';
   return (
-    <View aria-live="polite" accessibilityLiveRegion="polite">
+    <View aria-live={urgency} accessibilityLiveRegion={urgency}>
       {text !== '' ? (
-        <Text key={serial} style={[styles.message, style, unseen && styles.unseen]}>
+        <Text
+          key={serial}
+          role={alert ? 'alert' : undefined}
+          style={[styles.message, style, unseen && styles.unseen]}
+        >
           {text}
         </Text>
       ) : null}

@@ -1,12 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { fareLinesDrawn, fareTableTexts } from '../../testing/fareLines';
 import { renderScreen } from '../../testing/renderScreen';
 import { tripParams } from '../../testing/trip';
 import type { CheckoutParams } from '../checkout';
+import { ONE_WAY_OFFERS } from '../results/offers';
+import { encodeSavedBooking, SAVED_BOOKING_KEYS, type SavedBookingKey } from './bookingCodec';
 import { downloadTicket } from './downloadTicket';
+import { NOT_KEPT_MESSAGE } from './MyBookingsScreen';
 import { CONFIRMATION_FARES } from './paymentFares';
+import { readSavedBooking } from './savedBookingStorage';
+import { useTripsStore } from './tripsStore';
 
 jest.mock('./downloadTicket', () => ({ downloadTicket: jest.fn(() => Promise.resolve()) }));
 
@@ -21,15 +27,21 @@ const MY_BOOKINGS_ALONE = ['Home', 'Login', 'DrawerStack>My Bookings'];
 
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
+const multiSet = AsyncStorage.multiSet as jest.Mock;
+const realMultiSet = multiSet.getMockImplementation()!;
+
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2022-06-07T09:00:00'));
+  useTripsStore.getState().reset();
+  multiSet.mockImplementation(realMultiSet);
   await AsyncStorage.clear();
   jest.clearAllMocks();
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('BookingConfirmationScreen', () => {
@@ -124,7 +136,7 @@ describe('BookingConfirmationScreen', () => {
         from: params.from,
         calendar: params.calender,
       });
-      await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledTimes(3));
+      await waitFor(() => expect(AsyncStorage.multiSet).toHaveBeenCalledTimes(1));
       expect(await AsyncStorage.getItem('mykey')).toBe(JSON.stringify(params.details));
       expect(await AsyncStorage.getItem('mykey2')).toBe('"San Francisco, US - London"');
       expect(await AsyncStorage.getItem('mykey3')).toBe(
@@ -134,20 +146,20 @@ describe('BookingConfirmationScreen', () => {
 
     it('opens My Bookings before the save has finished', async () => {
       let release = () => {};
-      (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(
+      (AsyncStorage.multiSet as jest.Mock).mockImplementationOnce(
         () => new Promise<void>((resolve) => (release = resolve)),
       );
       const app = renderConfirmation(params);
       app.press('MyBookings');
       expect(app.stack()).toEqual(MY_BOOKINGS_ALONE);
-      await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(AsyncStorage.multiSet).toHaveBeenCalledTimes(1));
       await act(async () => release());
-      await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledTimes(3));
+      expect(screen.queryByRole('alert')).toBeNull();
     });
 
     it('stores neither the e-mail nor the seats', async () => {
       renderConfirmation(params).press('MyBookings');
-      await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledTimes(3));
+      await waitFor(() => expect(AsyncStorage.multiSet).toHaveBeenCalledTimes(1));
       const keys = await AsyncStorage.getAllKeys();
       expect([...keys].sort()).toEqual(['mykey', 'mykey2', 'mykey3']);
       const stored = JSON.stringify(await AsyncStorage.multiGet(keys));
@@ -161,6 +173,77 @@ describe('BookingConfirmationScreen', () => {
       expect(app.stack()).toEqual(MY_BOOKINGS_ALONE);
       await act(async () => undefined);
       expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+      expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
+  });
+
+  describe('a booking the device refuses to keep', () => {
+    const EARLIER = encodeSavedBooking({
+      details: ONE_WAY_OFFERS[1],
+      from: 'Dubai - Paris',
+      calender: {
+        label: 'Departure',
+        icon: 'Calendar',
+        title: 'Jun 09, 2022',
+        subtitle: 'Thursday',
+        full: false,
+      },
+    });
+    const cardNames = () =>
+      screen.queryAllByRole('button', { name: /, Trip ID - / }).map((card) => card.props.accessibilityLabel);
+
+    /** Every write of the `refused` keys throws; the others are written, one by one, as on the web. */
+    function refuseWrites(refused: readonly SavedBookingKey[]) {
+      multiSet.mockImplementation(async (pairs: [string, string][]) => {
+        const refusedPairs = pairs.filter(([key]) => (refused as readonly string[]).includes(key));
+        for (const pair of pairs) if (!refusedPairs.includes(pair)) await realMultiSet([pair]);
+        if (refusedPairs.length > 0) throw new Error('quota exceeded');
+      });
+    }
+
+    it.each([
+      ...SAVED_BOOKING_KEYS.map((key) => [key, [key]] as const),
+      ['every key', SAVED_BOOKING_KEYS] as const,
+    ])(
+      'says so on My Bookings, which lists the booking kept before, when %s is refused',
+      async (_name, refused) => {
+        await AsyncStorage.multiSet(Object.entries(EARLIER));
+        refuseWrites(refused);
+        const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+        const app = renderConfirmation(params);
+        app.press('MyBookings');
+        expect(await screen.findByRole('alert')).toHaveTextContent(NOT_KEPT_MESSAGE);
+        await act(async () => {
+          await readSavedBooking();
+        });
+        expect(cardNames()).toHaveLength(6);
+        expect(cardNames()[5]).toBe('Dubai - Paris, Thursday,Jun 09, 2022, Trip ID - KQ24358798567');
+        expect(screen.getAllByText(ONE_WAY_OFFERS[1].flightName).length).toBeGreaterThan(0);
+        expect(Object.fromEntries(await AsyncStorage.multiGet([...SAVED_BOOKING_KEYS]))).toEqual(EARLIER);
+        // Heard at once on iOS, where no live region is read; Android and the web read the alert itself.
+        if (Platform.OS === 'ios') expect(announced).toHaveBeenCalledWith(NOT_KEPT_MESSAGE);
+
+        // Told once: gone when the traveller comes back to the page.
+        app.open('FlightSearch');
+        app.open('My Bookings');
+        await act(async () => {
+          await readSavedBooking();
+        });
+        expect(screen.queryByText(NOT_KEPT_MESSAGE)).toBeNull();
+        expect(cardNames()[5]).toBe('Dubai - Paris, Thursday,Jun 09, 2022, Trip ID - KQ24358798567');
+      },
+    );
+
+    it('lists the built-in copy when the first booking ever is refused, the device holding none', async () => {
+      refuseWrites(['mykey3']);
+      renderConfirmation(params).press('MyBookings');
+      expect(await screen.findByRole('alert')).toHaveTextContent(NOT_KEPT_MESSAGE);
+      await act(async () => {
+        await readSavedBooking();
+      });
+      expect(cardNames()[5]).toBe(cardNames()[0]);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
     });
   });
 });

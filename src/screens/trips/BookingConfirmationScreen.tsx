@@ -18,7 +18,7 @@ import { bookingToSave, receivedMail, receivedSeats, seatColumn } from './confir
 import { downloadTicket } from './downloadTicket';
 import { CONFIRMATION_FARES } from './paymentFares';
 import { PaymentSummary } from './PaymentSummary';
-import { saveBooking } from './savedBookingStorage';
+import { useTripsStore } from './tripsStore';
 
 const CONFIRMED_PICTURES = {
   standard: require('../../../assets/booking-confirmed.png'),
@@ -30,6 +30,7 @@ export function BookingConfirmationScreen({ route }: ScreenProps<'BookingDetails
   const confirmed = useLookPicture(CONFIRMED_PICTURES);
   const styles = useStyles();
   const navigation = useAppNavigation();
+  const keepBooking = useTripsStore((state) => state.keepBooking);
   const params: Partial<CheckoutParams> = route.params ?? {};
   const mail = receivedMail(params.mail);
   const seats = receivedSeats(params.seatDetail);
@@ -38,7 +39,7 @@ export function BookingConfirmationScreen({ route }: ScreenProps<'BookingDetails
     const { details, from, calender } = params;
     const booking = bookingToSave({ details, from, calender });
     // My Bookings' reads wait for this save by themselves, so the page opens at once.
-    if (booking !== undefined) void saveBooking(booking);
+    if (booking !== undefined) keepBooking(booking);
     navigation.navigate('My Bookings', { details, from, calendar: calender });
   };
 

@@ -9,6 +9,7 @@ import {
   colors,
   GradientButton,
   HeaderBar,
+  LiveMessage,
   lookStyles,
   ScreenFrame,
   StatusTab,
@@ -32,6 +33,9 @@ const TICK_PICTURES = {
 
 type Dialog = 'confirm' | 'success' | null;
 
+/** Told when the booking just confirmed could not be written whole, so the device kept the one before. */
+export const NOT_KEPT_MESSAGE = 'This booking could not be kept on this device.';
+
 /**
  * The traveller's trips. The page stays mounted between visits to the drawer page, so its body
  * is keyed by a visit count: every visit starts on "Upcoming" with nothing selected and
@@ -40,13 +44,15 @@ type Dialog = 'confirm' | 'success' | null;
 export function MyBookingsScreen(_props: ScreenProps<'My Bookings'>) {
   const styles = useStyles();
   const startVisit = useTripsStore((state) => state.startVisit);
+  const leavePage = useTripsStore((state) => state.leavePage);
   const [visit, setVisit] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
       startVisit();
       setVisit((count) => count + 1);
-    }, [startVisit]),
+      return leavePage;
+    }, [startVisit, leavePage]),
   );
 
   return <View style={styles.fill}>{visit > 0 ? <BookingsPage key={visit} /> : null}</View>;
@@ -63,6 +69,7 @@ function BookingsPage() {
   const selectTab = useTripsStore((state) => state.selectTab);
   const cancel = useTripsStore((state) => state.cancel);
   const uncancel = useTripsStore((state) => state.uncancel);
+  const keepFailed = useTripsStore((state) => state.keepFailed);
 
   const [tab, setTab] = useState<TripTab>('Upcoming');
   const [selected, setSelected] = useState<number | null>(null);
@@ -115,6 +122,7 @@ function BookingsPage() {
             <View style={styles.tabs}>
               <StatusTab tabs={tabs} onClick={showTab} fit="scroll" />
             </View>
+            <LiveMessage text={keepFailed ? NOT_KEPT_MESSAGE : ''} alert style={styles.notKept} />
           </>
         }
         foot={
@@ -202,6 +210,11 @@ const useStyles = lookStyles((c) => ({
   },
   tabs: {
     paddingVertical: 4,
+  },
+  notKept: {
+    paddingHorizontal: 16,
+    paddingBottom: 4,
+    textAlign: 'center',
   },
   list: {
     paddingVertical: 16,

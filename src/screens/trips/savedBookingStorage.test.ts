@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ONE_WAY_OFFERS, ROUND_TRIP_OFFERS } from '../results/offers';
 import type { TileRecord } from '../search';
-import { encodeSavedBooking, SAVED_BOOKING_KEYS, type ConfirmedBooking } from './bookingCodec';
+import {
+  encodeSavedBooking,
+  SAVED_BOOKING_KEYS,
+  type ConfirmedBooking,
+  type SavedBookingKey,
+} from './bookingCodec';
 import { readSavedBooking, saveBooking } from './savedBookingStorage';
 
 const calender: TileRecord = {
@@ -19,77 +24,128 @@ const second: ConfirmedBooking = {
   calender: { ...calender, title: 'Jun 10, 2022', subtitle: 'Friday' },
 };
 
-const setItem = AsyncStorage.setItem as jest.Mock;
+const multiSet = AsyncStorage.multiSet as jest.Mock;
+const multiGet = AsyncStorage.multiGet as jest.Mock;
 const getItem = AsyncStorage.getItem as jest.Mock;
-const realSetItem = setItem.getMockImplementation()!;
+const realMultiSet = multiSet.getMockImplementation()!;
+const realMultiGet = multiGet.getMockImplementation()!;
 const realGetItem = getItem.getMockImplementation()!;
+
+/** Lets pending promise steps run until `mock` is called. */
+async function waitForCall(mock: jest.Mock) {
+  for (let step = 0; step < 100 && mock.mock.calls.length === 0; step += 1) await Promise.resolve();
+  expect(mock).toHaveBeenCalled();
+}
 
 async function stored() {
   return Object.fromEntries(await AsyncStorage.multiGet([...SAVED_BOOKING_KEYS]));
 }
 
+/**
+ * How a store takes several values when it refuses one of them: the web's store writes each key
+ * on its own and reports the refusal once the others are written; a store that writes in order
+ * stops at the refused key; a store that writes in one transaction takes none of them.
+ */
+type Refusal = 'the others written' | 'the ones before written' | 'none written';
+
+/** Makes every write of the `refused` keys throw, the others taken as `refusal` says. */
+function refuseWrites(refused: readonly SavedBookingKey[], refusal: Refusal) {
+  multiSet.mockImplementation(async (pairs: [string, string][]) => {
+    const isRefused = ([key]: [string, string]) => (refused as readonly string[]).includes(key);
+    if (refusal === 'none written') {
+      if (pairs.some(isRefused)) throw new Error('quota exceeded');
+      return realMultiSet(pairs);
+    }
+    let failed = false;
+    for (const pair of pairs) {
+      if (isRefused(pair)) {
+        if (refusal === 'the ones before written') throw new Error('quota exceeded');
+        failed = true;
+      } else {
+        await realMultiSet([pair]);
+      }
+    }
+    if (failed) throw new Error('quota exceeded');
+  });
+}
+
 beforeEach(async () => {
-  setItem.mockImplementation(realSetItem);
+  multiSet.mockImplementation(realMultiSet);
+  multiGet.mockImplementation(realMultiGet);
   getItem.mockImplementation(realGetItem);
   await AsyncStorage.clear();
   jest.clearAllMocks();
 });
 
 describe('saveBooking', () => {
-  it('writes the three keys one after another', async () => {
-    const order: string[] = [];
-    setItem.mockImplementation(async (key: string, value: string) => {
-      order.push(`start ${key}`);
-      await Promise.resolve();
-      await realSetItem(key, value);
-      order.push(`end ${key}`);
-    });
+  it('writes the three keys in one go and reports the booking kept', async () => {
     await saveBooking(first);
-    expect(order).toEqual([
-      'start mykey',
-      'end mykey',
-      'start mykey2',
-      'end mykey2',
-      'start mykey3',
-      'end mykey3',
-    ]);
+    await expect(saveBooking(second)).resolves.toBe('kept');
+    expect(multiSet).toHaveBeenCalledTimes(2);
+    expect(multiSet).toHaveBeenLastCalledWith(Object.entries(encodeSavedBooking(second)));
+    expect(await stored()).toEqual(encodeSavedBooking(second));
+  });
+
+  const refusedKeys: [string, SavedBookingKey[]][] = [
+    ...SAVED_BOOKING_KEYS.map((key): [string, SavedBookingKey[]] => [key, [key]]),
+    ['every key', [...SAVED_BOOKING_KEYS]],
+  ];
+  const refusals: Refusal[] = ['the others written', 'the ones before written', 'none written'];
+  const cases = refusedKeys.flatMap(([name, refused]) =>
+    refusals.map((refusal) => [name, refusal, refused] as const),
+  );
+
+  it.each(cases)('puts the booking before back when %s is refused (%s)', async (_name, refusal, refused) => {
+    await saveBooking(first);
+    refuseWrites(refused, refusal);
+    const log = jest.spyOn(console, 'log');
+    await expect(saveBooking(second)).resolves.toBe('not kept');
+    expect(await stored()).toEqual(encodeSavedBooking(first));
+    expect(await readSavedBooking()).toEqual(encodeSavedBooking(first));
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it.each(cases)(
+    'leaves the device holding no booking when %s is refused (%s) on the first save',
+    async (_name, refusal, refused) => {
+      await AsyncStorage.setItem('other', 'kept apart');
+      refuseWrites(refused, refusal);
+      await expect(saveBooking(first)).resolves.toBe('not kept');
+      expect(await AsyncStorage.getAllKeys()).toEqual(['other']);
+      expect(await readSavedBooking()).toEqual({ mykey: null, mykey2: null, mykey3: null });
+    },
+  );
+
+  it('reports the booking kept when the device already holds this very booking', async () => {
+    await saveBooking(first);
+    refuseWrites(['mykey2'], 'the others written');
+    await expect(saveBooking(first)).resolves.toBe('kept');
     expect(await stored()).toEqual(encodeSavedBooking(first));
   });
 
-  it.each(SAVED_BOOKING_KEYS.map((key, index) => [key, index] as const))(
-    'stops quietly after a failed write of %s, leaving the later keys as they were',
-    async (failing, index) => {
-      await saveBooking(first);
-      const log = jest.spyOn(console, 'log');
-      setItem.mockImplementation(async (key: string, value: string) => {
-        if (key === failing) throw new Error('disk full');
-        return realSetItem(key, value);
-      });
-      await expect(saveBooking(second)).resolves.toBeUndefined();
-      const old = encodeSavedBooking(first);
-      const next = encodeSavedBooking(second);
-      expect(await stored()).toEqual(
-        Object.fromEntries(SAVED_BOOKING_KEYS.map((key, i) => [key, i < index ? next[key] : old[key]])),
-      );
-      expect(setItem.mock.calls.map(([key]) => key).slice(3)).toEqual(SAVED_BOOKING_KEYS.slice(0, index + 1));
-      expect(log).not.toHaveBeenCalled();
-      log.mockRestore();
-    },
-  );
+  it('writes nothing to a store that cannot be read first, and reports the booking not kept', async () => {
+    await saveBooking(first);
+    multiSet.mockClear();
+    multiGet.mockRejectedValueOnce(new Error('blocked'));
+    await expect(saveBooking(second)).resolves.toBe('not kept');
+    expect(multiSet).not.toHaveBeenCalled();
+    expect(await stored()).toEqual(encodeSavedBooking(first));
+  });
 });
 
 describe('readSavedBooking', () => {
   it('answers a read made during a save only once the save is done', async () => {
     let release = () => {};
-    setItem.mockImplementationOnce(
-      (key: string, value: string) =>
+    multiSet.mockImplementationOnce(
+      (pairs: [string, string][]) =>
         new Promise<void>((resolve) => {
-          release = () => resolve(realSetItem(key, value));
+          release = () => resolve(realMultiSet(pairs));
         }),
     );
     const saving = saveBooking(second);
     const reading = readSavedBooking();
-    await Promise.resolve();
+    await waitForCall(multiSet);
     expect(getItem).not.toHaveBeenCalled();
     release();
     await saving;
@@ -98,7 +154,7 @@ describe('readSavedBooking', () => {
 
   it('answers a read after a failed save with what the store holds', async () => {
     await saveBooking(first);
-    setItem.mockRejectedValueOnce(new Error('locked'));
+    multiSet.mockRejectedValueOnce(new Error('locked'));
     void saveBooking(second);
     expect(await readSavedBooking()).toEqual(encodeSavedBooking(first));
   });

@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 
 import type { TabRecord } from '../../controls';
-import { applyStoredBooking } from './bookingCodec';
+import { applyStoredBooking, type ConfirmedBooking } from './bookingCodec';
 import { makeBookingLists, type BookingRecord } from './bookings';
-import { readSavedBooking } from './savedBookingStorage';
+import { readSavedBooking, saveBooking } from './savedBookingStorage';
 import { cancelTrip, chooseTab, initialTabs, uncancelTrip, type TripTab } from './tabRules';
 
 type TripsData = {
@@ -15,9 +15,15 @@ type TripsData = {
   saved: BookingRecord;
   /** Whether the saved-booking card has joined the upcoming list in this run. */
   savedListed: boolean;
+  /** Set when the booking last confirmed could not be kept on the device, until My Bookings is left. */
+  keepFailed: boolean;
 };
 
 type TripsActions = {
+  /** Keeps a confirmed booking on the device; a refusal is noted for My Bookings to tell. */
+  keepBooking(booking: ConfirmedBooking): void;
+  /** The traveller has left My Bookings, where a refused save was told. */
+  leavePage(): void;
   /** The first show of the page in a visit: "Upcoming" chosen, the saved booking read and listed once. */
   startVisit(): void;
   /** Marks `tab` active and the others by their lists, and reads the saved booking again. */
@@ -32,14 +38,22 @@ type TripsActions = {
 
 function initialData(today: Date): TripsData {
   const { upcoming, completed, saved } = makeBookingLists(today);
-  return { upcoming, completed, cancelled: [], tabs: initialTabs(), saved, savedListed: false };
+  return {
+    upcoming,
+    completed,
+    cancelled: [],
+    tabs: initialTabs(),
+    saved,
+    savedListed: false,
+    keepFailed: false,
+  };
 }
 
 function sameBooking(a: BookingRecord, b: BookingRecord): boolean {
   return a.flightName === b.flightName && a.route === b.route && a.date === b.date;
 }
 
-/** Counts resets, so that a read begun before one is not applied to the fresh lists. */
+/** Counts resets, so that a read or save begun before one is not applied to the fresh lists. */
 let generation = 0;
 
 /** The trips, their tabs and the saved-booking card: made when the app starts, kept for the run. */
@@ -73,6 +87,16 @@ export const useTripsStore = create<TripsData & TripsActions>()((set, get) => {
 
   return {
     ...initialData(new Date()),
+    keepBooking(booking) {
+      const started = generation;
+      set({ keepFailed: false });
+      void saveBooking(booking).then((outcome) => {
+        if (started === generation && outcome === 'not kept') set({ keepFailed: true });
+      });
+    },
+    leavePage() {
+      set({ keepFailed: false });
+    },
     startVisit() {
       selectTab('Upcoming');
       refreshSaved();
