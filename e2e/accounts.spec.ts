@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+import { pressWhenStill } from './person';
 import { logInByEmail, openDrawer } from './steps';
 
 test('a fresh start shows the welcome screen with its four ways in', async ({ app }) => {
@@ -80,6 +83,77 @@ test('a code pasted into the first cell fills all four', async ({ app }) => {
     await expect(app.getByLabel(`Digit ${cell + 1} of 4`)).toHaveValue(digit);
   }
   await expect(app.getByRole('button', { name: 'Submit' })).toBeEnabled();
+});
+
+// Characters a person sees as one, each made of several code points.
+const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}'; // 👨‍👩‍👧
+const INDIA = '\u{1F1EE}\u{1F1F3}'; // 🇮🇳
+const BRITAIN = '\u{1F1EC}\u{1F1E7}'; // 🇬🇧
+const E_ACUTE = 'e\u0301'; // é as e and a combining accent
+
+test.describe('a code cell holds one character as a person sees it', () => {
+  /** From the welcome screen by mobile number to the code screen, whose first cell has the focus. */
+  async function openCodeScreen(app: Page) {
+    await app.getByRole('button', { name: 'Login', exact: true }).click();
+    await app.getByRole('radio', { name: 'Mobile Number' }).click();
+    await app.getByPlaceholder('Mobile Number').fill('+44 20-7946');
+    await app.getByRole('button', { name: 'Continue' }).click();
+    await expect(cell(app, 1)).toBeFocused();
+  }
+
+  const cell = (app: Page, n: number) => app.getByLabel(`Digit ${n} of 4`);
+
+  async function expectCode(app: Page, code: string[]) {
+    for (const [index, character] of code.entries())
+      await expect(cell(app, index + 1)).toHaveValue(character);
+  }
+
+  /** Pastes `text` where the focus is, from the clipboard, by the keyboard's paste keys. */
+  async function paste(app: Page, text: string) {
+    await app.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+    await app.keyboard.press('ControlOrMeta+V');
+  }
+
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('emoji and an accented letter typed fill a cell each, and lead into the drawer', async ({ app }) => {
+    await openCodeScreen(app);
+    // An emoji picker or an input method hands the whole character over at once.
+    await app.keyboard.insertText(FAMILY);
+    await expect(cell(app, 2)).toBeFocused();
+    await app.keyboard.insertText(INDIA);
+    await expect(cell(app, 3)).toBeFocused();
+    await app.keyboard.type('7');
+    await expect(cell(app, 4)).toBeFocused();
+    await app.keyboard.insertText(E_ACUTE);
+    await expectCode(app, [FAMILY, INDIA, '7', E_ACUTE]);
+    // Another emoji on the full code changes nothing.
+    await app.keyboard.insertText(BRITAIN);
+    await expectCode(app, [FAMILY, INDIA, '7', E_ACUTE]);
+
+    const submit = app.getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeEnabled();
+    await pressWhenStill(app, submit);
+    await expect(app.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  });
+
+  test('a pasted code of emoji and accented letters gives each one cell', async ({ app }) => {
+    await openCodeScreen(app);
+    await paste(app, `${INDIA}${FAMILY}${E_ACUTE}${BRITAIN}9`);
+    await expectCode(app, [INDIA, FAMILY, E_ACUTE, BRITAIN]);
+    await expect(app.getByRole('button', { name: 'Submit' })).toBeEnabled();
+
+    // Pasted into a later cell, the characters fill from there; the focus goes back to the gap.
+    await app.reload();
+    await openCodeScreen(app);
+    await app.keyboard.type('1');
+    await pressWhenStill(app, cell(app, 3));
+    await expect(cell(app, 3)).toBeFocused();
+    await paste(app, `${FAMILY}${INDIA}${BRITAIN}`);
+    await expectCode(app, ['1', '', FAMILY, INDIA]);
+    await expect(cell(app, 2)).toBeFocused();
+    await expect(app.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  });
 });
 
 test('Backspace in an empty code cell clears the one before and moves there, down to the first', async ({

@@ -110,6 +110,14 @@ for (const [failure, answer] of [
   ['an HTTP error', { status: 404, body: 'Not Found' }],
   ['a network error', 'abort'],
   ['an empty answer with status 200', { status: 200, contentType: 'application/pdf', body: '' }],
+  [
+    'a web page with status 200',
+    {
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: '<!DOCTYPE html><html><head><title>Sign in</title></head><body>Sign in to see this file</body></html>',
+    },
+  ],
 ] as const) {
   test(`a ticket download that meets ${failure} shows nothing`, async ({ app }) => {
     await bookOneWay(app);
@@ -121,7 +129,7 @@ for (const [failure, answer] of [
     const alerts = acceptedAlerts(app);
     let downloads = 0;
     app.on('download', () => (downloads += 1));
-    await app.getByRole('button', { name: 'Download Ticket' }).click();
+    await pressWhenStill(app, app.getByRole('button', { name: 'Download Ticket' }));
     await expect.poll(() => asked).toBe(1);
     // Give a wrongly reported success every chance to show up.
     await app.getByRole('button', { name: 'MyBookings' }).click();

@@ -11,8 +11,14 @@ import { NativeModules } from 'react-native';
 
 export type Os = 'ios' | 'android';
 
-/** What a web address answers: an HTTP status and a body of so many bytes. */
-export type WebAnswer = { status: number; bytes: number };
+/**
+ * What a web address answers: an HTTP status and a body of so many bytes, which starts with
+ * `start` (a PDF's signature unless told) and is sent with the header `contentType` if given.
+ */
+export type WebAnswer = { status: number; bytes: number; start?: string; contentType?: string };
+
+/** How the body of a PDF starts. */
+export const PDF_START = '%PDF-1.7\n';
 
 type Options = {
   path?: string;
@@ -58,6 +64,8 @@ const later = (answer: () => void) => void Promise.resolve().then(answer);
 export function installBlobUtilNative(os: Os) {
   const folders = FOLDERS[os];
   const files = new Map<string, number>();
+  // How the files that came from the web start, one character a byte.
+  const starts = new Map<string, string>();
   const web = new Map<string, WebAnswer>();
   const requests: { method: string; url: string; options: Options }[] = [];
   const mediaStore: MediaEntry[] = [];
@@ -90,12 +98,13 @@ export function installBlobUtilNative(os: Os) {
           if (answer.status >= 400)
             return done(`Download manager failed to download from ${url}`, null, null);
           const path = String(options.addAndroidDownloads?.path);
-          files.set(path, answer.bytes);
+          save(path, answer);
           return done(null, 'path', path);
         }
         const path = options.path ?? `${folders.CacheDir}/ReactNativeBlobUtilTmp_${taskId}`;
-        files.set(path, answer.bytes);
-        done(null, 'path', path, { status: answer.status, state: '2', headers: {}, respType: 'blob' });
+        save(path, answer);
+        const headers = answer.contentType === undefined ? {} : { 'Content-Type': answer.contentType };
+        done(null, 'path', path, { status: answer.status, state: '2', headers, respType: 'blob' });
       });
     },
     stat(path: string, done: Callback) {
@@ -115,8 +124,22 @@ export function installBlobUtilNative(os: Os) {
     unlink(path: string, done: Callback) {
       later(() => {
         files.delete(path);
+        starts.delete(path);
         done(null, true);
       });
+    },
+    async slice(source: string, target: string, start: number, end: number) {
+      const size = files.get(source);
+      if (size === undefined) throw new Error(`No such file '${source}'`);
+      files.set(target, Math.max(0, Math.min(end, size) - start));
+      starts.set(target, (starts.get(source) ?? '').slice(start, end));
+      return target;
+    },
+    async readFile(path: string, encoding: string) {
+      if (!files.has(path)) throw new Error(`No such file '${path}'`);
+      if (encoding !== 'ascii') throw new Error(`This stand-in reads no ${encoding}`);
+      // The native side sends each byte as a signed number.
+      return Array.from(starts.get(path) ?? '', (char) => ((char.charCodeAt(0) + 128) % 256) - 128);
     },
     cp(source: string, target: string, done: Callback) {
       later(() => {
@@ -143,6 +166,11 @@ export function installBlobUtilNative(os: Os) {
       downloadsApp.push(entry);
     },
   };
+  function save(path: string, answer: WebAnswer) {
+    files.set(path, answer.bytes);
+    starts.set(path, (answer.start ?? PDF_START).slice(0, answer.bytes));
+  }
+
   Object.assign(NativeModules, { ReactNativeBlobUtil: module });
 
   return {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
+import { withoutSegmenter } from '../../testing/withoutSegmenter';
 
 type CodeRoute = 'OtpLayout' | 'OtpLayout2';
 
@@ -11,7 +12,14 @@ const renderCode = (route: CodeRoute = 'OtpLayout') => renderScreen(route);
 const digit = (n: number) => `Digit ${n} of 4`;
 const cell = (n: number) => screen.getByLabelText(digit(n));
 const code = () => [1, 2, 3, 4].map((n) => cell(n).props.value as string).join('');
+const values = () => [1, 2, 3, 4].map((n) => cell(n).props.value as string);
 const submit = () => screen.getByRole('button', { name: 'Submit' });
+
+// Characters a person sees as one, each made of several code points.
+const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}'; // 👨‍👩‍👧
+const INDIA = '\u{1F1EE}\u{1F1F3}'; // 🇮🇳
+const BRITAIN = '\u{1F1EC}\u{1F1E7}'; // 🇬🇧
+const E_ACUTE = 'e\u0301'; // é as e and a combining accent
 
 // The label of the cell that last took the focus, from the screen's focus calls or a tap.
 let focused: string | undefined;
@@ -134,6 +142,45 @@ describe('one-time code screen', () => {
     fireEvent.changeText(cell(1), '246813');
     expect(code()).toBe('2468');
     expect(submit()).toBeEnabled();
+  });
+
+  it.each<[string, () => void, string[], number]>([
+    [
+      'typed one after the other fill a cell each',
+      () => [FAMILY, INDIA, E_ACUTE, '7'].forEach(press),
+      [FAMILY, INDIA, E_ACUTE, '7'],
+      4,
+    ],
+    [
+      'pasted into the first cell fill a cell each',
+      () => fireEvent.changeText(cell(1), `${INDIA}${FAMILY}${E_ACUTE}${BRITAIN}9`),
+      [INDIA, FAMILY, E_ACUTE, BRITAIN],
+      // A full code leaves the focus where the paste went.
+      1,
+    ],
+    [
+      'typed on a full code change nothing',
+      () => [FAMILY, INDIA, '3', '4', BRITAIN].forEach(press),
+      [FAMILY, INDIA, '3', '4'],
+      4,
+    ],
+  ])('characters made of several code points %s', (_case, enter, cells, focus) => {
+    renderCode();
+    enter();
+    expect(values()).toEqual(cells);
+    expect(focused).toBe(digit(focus));
+    expect(submit()).toBeEnabled();
+  });
+
+  describe('where Intl.Segmenter is missing, as on older Hermes', () => {
+    withoutSegmenter();
+
+    it('still takes a pasted code, a code point a cell', () => {
+      renderCode();
+      fireEvent.changeText(cell(1), `2\u{1F44D}${INDIA}`);
+      expect(values()).toEqual(['2', '\u{1F44D}', '\u{1F1EE}', '\u{1F1F3}']);
+      expect(submit()).toBeEnabled();
+    });
   });
 
   it.each(['Resend OTP', 'Login with Google'])('"%s" changes nothing', (name) => {

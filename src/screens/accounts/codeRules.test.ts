@@ -1,11 +1,13 @@
 import * as fc from 'fast-check';
 
+import { withoutSegmenter } from '../../testing/withoutSegmenter';
 import {
   applyCellText,
   backspaceInCell,
   CODE_LENGTH,
   emptyCode,
   focusTarget,
+  graphemes,
   isCodeComplete,
 } from './codeRules';
 
@@ -19,7 +21,8 @@ import {
 type Step =
   `type ${string}` | `paste ${string}` | `overtype ${string}` | 'erase' | 'backspace' | `tap ${number}`;
 
-function run(steps: readonly Step[]) {
+/** The cells and the focused cell (from 0) after `steps`. */
+function play(steps: readonly Step[]) {
   let cells = emptyCode();
   let focus = focusTarget(cells, null);
   for (const step of steps) {
@@ -46,6 +49,11 @@ function run(steps: readonly Step[]) {
     if (next !== cells) focus = focusTarget(next, focus);
     cells = next;
   }
+  return { cells, focus };
+}
+
+function run(steps: readonly Step[]) {
+  const { cells, focus } = play(steps);
   return {
     cells: cells.map((cell) => cell || '_').join(''),
     focus: focus === null ? null : focus + 1,
@@ -154,27 +162,137 @@ describe('code entry by key sequence', () => {
   });
 });
 
+// Characters a person sees as one, each made of several code points.
+const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}'; // 👨‍👩‍👧
+const INDIA = '\u{1F1EE}\u{1F1F3}'; // 🇮🇳
+const BRITAIN = '\u{1F1EC}\u{1F1E7}'; // 🇬🇧
+const E_ACUTE = 'e\u0301'; // é as e and a combining accent
+const THUMB = '\u{1F44D}\u{1F3FD}'; // 👍🏽 with its skin tone
+
+describe('code entry of characters made of several code points', () => {
+  it.each<[string, Step[], string[], number, boolean]>([
+    ['a family emoji typed fills one cell', [`type ${FAMILY}`], [FAMILY, '', '', ''], 2, false],
+    ['a flag typed fills one cell', [`type ${INDIA}`, 'type 1'], [INDIA, '1', '', ''], 3, false],
+    [
+      'a letter with a combining accent typed fills one cell',
+      [`type ${E_ACUTE}`, `type ${THUMB}`],
+      [E_ACUTE, THUMB, '', ''],
+      3,
+      false,
+    ],
+    [
+      'four such characters typed fill the code',
+      [`type ${FAMILY}`, `type ${INDIA}`, `type ${E_ACUTE}`, `type ${THUMB}`],
+      [FAMILY, INDIA, E_ACUTE, THUMB],
+      4,
+      true,
+    ],
+    [
+      'such a character typed on a filled cell changes nothing',
+      [...FULL, 'tap 2', `type ${FAMILY}`],
+      ['1', '2', '3', '4'],
+      2,
+      true,
+    ],
+    [
+      'a key typed on a cell holding such a character changes nothing',
+      [`type ${FAMILY}`, 'tap 1', 'type 5'],
+      [FAMILY, '', '', ''],
+      1,
+      false,
+    ],
+    [
+      'an accent typed after the letter a cell holds joins it there',
+      ['type e', 'tap 1', 'type \u0301'],
+      [E_ACUTE, '', '', ''],
+      2,
+      false,
+    ],
+    [
+      'a pasted code of such characters gives each one cell',
+      [`paste ${INDIA}${FAMILY}${E_ACUTE}${BRITAIN}9`],
+      [INDIA, FAMILY, E_ACUTE, BRITAIN],
+      1,
+      true,
+    ],
+    [
+      'a paste after a held flag leaves the flag out of what was pasted',
+      [`type ${INDIA}`, 'tap 1', `type ${BRITAIN}${FAMILY}`],
+      [BRITAIN, FAMILY, '', ''],
+      3,
+      false,
+    ],
+    [
+      'a paste into a later cell fills from there, a character each',
+      ['type 1', 'tap 3', `paste ${FAMILY}${INDIA}${BRITAIN}`],
+      ['1', '', FAMILY, INDIA],
+      2,
+      false,
+    ],
+  ])('%s', (_case, steps, cells, focus, ready) => {
+    const after = play(steps);
+    expect({ cells: after.cells, focus: after.focus, ready: isCodeComplete(after.cells) }).toEqual({
+      cells,
+      focus: focus - 1,
+      ready,
+    });
+  });
+});
+
+describe('graphemes', () => {
+  it.each<[string, string, string[]]>([
+    ['digits', '1234', ['1', '2', '3', '4']],
+    ['nothing', '', []],
+    ['a family joined by zero-width joiners', `${FAMILY}1`, [FAMILY, '1']],
+    ['two flags side by side', `${INDIA}${BRITAIN}`, [INDIA, BRITAIN]],
+    ['a letter with a combining accent', `${E_ACUTE}x`, [E_ACUTE, 'x']],
+    ['an emoji with its skin tone', `2${THUMB}`, ['2', THUMB]],
+    ['a character outside the basic plane', '\u{1F44D}', ['\u{1F44D}']],
+  ])('cuts %s into the characters a person sees', (_case, text, expected) => {
+    expect(graphemes(text)).toEqual(expected);
+  });
+
+  describe('where Intl.Segmenter is missing, as on older Hermes', () => {
+    withoutSegmenter();
+
+    it.each<[string, string, string[]]>([
+      ['digits', '1234', ['1', '2', '3', '4']],
+      ['a character outside the basic plane, kept whole', '\u{1F44D}1', ['\u{1F44D}', '1']],
+      ['a flag, as its two letter symbols', INDIA, ['\u{1F1EE}', '\u{1F1F3}']],
+    ])('cuts %s into code points', (_case, text, expected) => {
+      expect(graphemes(text)).toEqual(expected);
+    });
+  });
+});
+
 describe('applyCellText', () => {
   it.each([
     ['a paste in front of the held character', ['1', '2', '3', '4'], 0, '56781', ['5', '6', '7', '8']],
     ['a paste after the held character', ['1', '2', '3', '4'], 0, '15678', ['5', '6', '7', '8']],
     ['several characters into the last cell', ['', '', '', ''], 3, '56', ['', '', '', '5']],
     ['a character outside the basic plane', ['', '', '', ''], 0, '👍1', ['👍', '1', '', '']],
+    [
+      'a paste in front of a held family',
+      [FAMILY, '', '', ''],
+      0,
+      `${INDIA}5${FAMILY}`,
+      [INDIA, '5', '', ''],
+    ],
   ])('%s', (_case, cells, index, text, expected) => {
     expect(applyCellText(cells, index, text)).toEqual(expected);
   });
 
   it('keeps four cells of at most one character and leaves the cells before the entry alone', () => {
-    const cell = fc.oneof(fc.constant(''), fc.string({ minLength: 1, maxLength: 1, unit: 'grapheme-ascii' }));
+    const cell = fc.oneof(fc.constant(''), fc.string({ minLength: 1, maxLength: 1, unit: 'grapheme' }));
     fc.assert(
       fc.property(
         fc.array(cell, { minLength: CODE_LENGTH, maxLength: CODE_LENGTH }),
         fc.nat(CODE_LENGTH - 1),
-        fc.string({ maxLength: 8 }),
+        fc.oneof(fc.string({ maxLength: 8 }), fc.string({ maxLength: 8, unit: 'grapheme' })),
         (cells, index, text) => {
           const next = applyCellText(cells, index, text);
           expect(next).toHaveLength(CODE_LENGTH);
-          for (const value of next) expect(Array.from(value).length).toBeLessThanOrEqual(1);
+          for (const value of next) expect(graphemes(value).length).toBeLessThanOrEqual(1);
           expect(next.slice(0, index)).toEqual(cells.slice(0, index));
         },
       ),

@@ -20,7 +20,22 @@ export function focusTarget(cells: readonly string[], current: number | null): n
 }
 
 /**
- * The cells after the entry at `index` reports `text` as its new content.
+ * `text` cut into the characters a person sees (grapheme clusters): a family emoji joined from
+ * several people, a flag of two letter symbols, or a letter with a combining accent is one each.
+ * Where the engine has no `Intl.Segmenter` (older Hermes), each code point counts as one.
+ */
+export function graphemes(text: string): string[] {
+  const Segmenter = globalThis.Intl?.Segmenter;
+  if (typeof Segmenter !== 'function') return Array.from(text);
+  return Array.from(
+    new Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
+    (part) => part.segment,
+  );
+}
+
+/**
+ * The cells after the entry at `index` reports `text` as its new content. A character here is
+ * one as a person sees it (see `graphemes`).
  *
  * - Empty text clears that cell.
  * - A cell holds one character, so a key press beside the one it holds changes nothing.
@@ -32,7 +47,7 @@ export function focusTarget(cells: readonly string[], current: number | null): n
  * - A single character that differs from the held one replaced it (the held one was selected).
  */
 export function applyCellText(cells: readonly string[], index: number, text: string): readonly string[] {
-  const chars = Array.from(text);
+  const chars = graphemes(text);
   if (chars.length === 0) return place(cells, index, ['']);
 
   const held = cells[index];

@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
-import { installBlobUtilNative, type BlobUtilNative, type Os } from '../../testing/blobUtilNative';
+import {
+  installBlobUtilNative,
+  type BlobUtilNative,
+  type Os,
+  type WebAnswer,
+} from '../../testing/blobUtilNative';
 
 // expo-asset's native half, which copies a bundled file out of the app and answers with its path.
 jest.mock('../../../node_modules/expo-asset/build/ExpoAsset', () => ({ downloadAsync: jest.fn() }));
@@ -57,10 +62,17 @@ function start({ link, androidVersion = 33, permission = 'granted' }: Setup = {}
   return { press: downloadTicket, native, alert, ask, asset };
 }
 
-/** Everything the traveller could find afterwards: saved files, media store and Downloads entries. */
+/**
+ * Everything the traveller could find afterwards: saved files, media store and Downloads entries,
+ * and what the app left in its cache beside the bundled ticket's copy there.
+ */
 function visible(native: BlobUtilNative) {
   const { folders } = native;
+  const cache = Object.entries(native.filesIn(folders.CacheDir)).filter(
+    ([name]) => `${folders.CacheDir}/${name}` !== BUNDLED_AT,
+  );
   return {
+    cache: Object.fromEntries(cache),
     documents: native.filesIn(folders.DocumentDir),
     pictures: native.filesIn(folders.PictureDir),
     downloads: native.filesIn(folders.LegacyDownloadDir),
@@ -69,7 +81,7 @@ function visible(native: BlobUtilNative) {
   };
 }
 
-const NOTHING = { documents: {}, pictures: {}, downloads: {}, mediaStore: [], downloadsApp: [] };
+const NOTHING = { cache: {}, documents: {}, pictures: {}, downloads: {}, mediaStore: [], downloadsApp: [] };
 
 const onIos = OS === 'ios' ? describe : describe.skip;
 const onAndroid = OS === 'android' ? describe : describe.skip;
@@ -183,6 +195,29 @@ onAndroid('downloadTicket on Android 9 (API 28)', () => {
   });
 });
 
+describe('a ticket is a PDF by its content type or by its first bytes', () => {
+  it.each<[string, Partial<WebAnswer>, boolean]>([
+    ['a PDF sent as plain octets', { contentType: 'application/octet-stream' }, true],
+    ['a PDF sent with no content type', {}, true],
+    ['a PDF sent as a web page', { contentType: 'text/html' }, true],
+    // The download manager tells no content type: there only the bytes count.
+    [
+      'a file typed as a PDF that does not start like one',
+      { contentType: 'application/pdf; name=ticket.pdf', start: '\n\n%PDF-1.7' },
+      OS === 'ios',
+    ],
+  ])('%s', async (_case, answer, saved) => {
+    const app = start({ link: LINK });
+    app.native.web.set(LINK, { status: 200, bytes: TICKET_BYTES, ...answer });
+    await app.press();
+    const folder = OS === 'ios' ? 'documents' : 'pictures';
+    expect(visible(app.native)).toEqual(
+      saved ? { ...NOTHING, [folder]: { [NOON_FILE]: TICKET_BYTES } } : NOTHING,
+    );
+    expect(app.alert.mock.calls).toEqual(saved ? SUCCESS : []);
+  });
+});
+
 describe('a ticket that cannot be saved leaves no file and no message', () => {
   it.each<[string, (native: BlobUtilNative) => void]>([
     [
@@ -190,6 +225,30 @@ describe('a ticket that cannot be saved leaves no file and no message', () => {
       (native) => native.web.set(LINK, { status: 404, bytes: 512 }),
     ],
     ['an empty answer (200, no bytes)', (native) => native.web.set(LINK, { status: 200, bytes: 0 })],
+    [
+      'a web page in the ticket’s place (200, HTML)',
+      (native) =>
+        native.web.set(LINK, {
+          status: 200,
+          bytes: 2048,
+          start: '<!DOCTYPE html><html>',
+          contentType: 'text/html; charset=utf-8',
+        }),
+    ],
+    [
+      'an untyped answer that is no PDF (200, a zip file)',
+      (native) => native.web.set(LINK, { status: 200, bytes: 900, start: 'PK\u0003\u0004' }),
+    ],
+    [
+      'something else under a PDF’s link (200, typed as plain octets)',
+      (native) =>
+        native.web.set(LINK, {
+          status: 200,
+          bytes: 64,
+          start: 'Access denied',
+          contentType: 'application/octet-stream',
+        }),
+    ],
     ['a server that cannot be reached', (native) => native.web.delete(LINK)],
   ])('downloading %s', async (_case, fail) => {
     const app = start({ link: LINK });

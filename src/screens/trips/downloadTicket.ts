@@ -5,7 +5,14 @@ import { bundledFileUri, localPath } from '../../shell/bundledFiles';
 import { debugLog } from '../../shell/log';
 import { showMessage } from '../../shell/messageBox';
 import { BUNDLED, settings } from '../../shell/settings';
-import { createTicketDownloader, ticketPressStep, ticketSaved, type TicketTarget } from './ticketDownloader';
+import {
+  createTicketDownloader,
+  isPdf,
+  PDF_SIGNATURE_LENGTH,
+  ticketPressStep,
+  ticketSaved,
+  type TicketTarget,
+} from './ticketDownloader';
 
 type BlobUtil = typeof ReactNativeBlobUtilType;
 
@@ -30,8 +37,9 @@ function blobUtil(): BlobUtil {
  * Fetches the ticket into a file: on Android through the system download manager (into the
  * pictures folder, with its notification), on iOS into the app's Documents, which the Files app
  * shows under "On My iPhone › Orvantix". A link that is no web address (a relative one means
- * nothing on a phone), an error status or an empty file count as a failed download, and whatever
- * a failed download wrote is removed.
+ * nothing on a phone), an error status, an empty file or one that is no PDF (a web page served in
+ * the ticket's place) count as a failed download, and whatever a failed download wrote is removed.
+ * The download manager tells no content type, so there the saved file's first bytes decide.
  */
 export async function fetchTicketFile(os: string, { url, fileName }: { url: string; fileName: string }) {
   if (!WEB_LINK.test(url)) throw new Error(`The ticket link ${url} is no web address`);
@@ -52,13 +60,18 @@ export async function fetchTicketFile(os: string, { url, fileName }: { url: stri
       : library.config({ path });
   return removedOnFailure(library, path, async () => {
     const response = await client.fetch('GET', url);
-    const status = response.info()?.status;
+    const info = response.info();
+    const status = info?.status;
     const report = {
       status: typeof status === 'number' ? status : undefined,
       size: await fileSize(library, path),
     };
     if (!ticketSaved(report)) {
       throw new Error(`Ticket download failed with status ${report.status}, ${report.size ?? 'no'} bytes`);
+    }
+    const contentType = headerValue(info?.headers, 'content-type');
+    if (!isPdf(contentType, await firstBytes(library, path))) {
+      throw new Error(`Ticket download brought ${contentType ?? 'an untyped answer'}, no PDF`);
     }
     return response;
   });
@@ -121,6 +134,32 @@ async function fileSize(library: BlobUtil, path: string): Promise<number | undef
     return Number.isFinite(size) ? size : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** The value of the header `name` (any case) among `headers`, if they hold it. */
+function headerValue(headers: unknown, name: string): string | undefined {
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const found = Object.entries(headers).find(([key]) => key.toLowerCase() === name);
+  return typeof found?.[1] === 'string' ? found[1] : undefined;
+}
+
+/**
+ * The first bytes of the file at `path`, each as one character, or nothing when they cannot be
+ * read. They are cut into a file of their own in the cache, so that a large file is not carried
+ * across to JavaScript whole.
+ */
+async function firstBytes(library: BlobUtil, path: string): Promise<string> {
+  const head = `${library.fs.dirs.CacheDir}/${path.split('/').pop()}.head`;
+  try {
+    await library.fs.slice(path, head, 0, PDF_SIGNATURE_LENGTH);
+    const bytes: unknown = await library.fs.readFile(head, 'ascii');
+    // Both systems hand the bytes over as signed numbers.
+    return Array.isArray(bytes) ? String.fromCharCode(...bytes.map((byte) => Number(byte) & 0xff)) : '';
+  } catch {
+    return '';
+  } finally {
+    await library.fs.unlink(head).catch(() => undefined);
   }
 }
 

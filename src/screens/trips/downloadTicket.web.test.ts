@@ -23,13 +23,30 @@ let log: jest.Mock;
 let show: jest.Mock;
 let anchors: Anchor[];
 let fetchMock: jest.Mock;
-const blob = { size: 1234 };
+
+const TICKET = '%PDF-1.4\n1 0 obj\n<< /Type /Catalog >>\nendobj\n%%EOF\n';
+const PAGE = '<!DOCTYPE html><html><head><title>Sign in to view this file</title></head></html>';
+
+/** What the ticket's address answers: `body` with `status`, typed by the header `type` if given. */
+function answer(body: string, { status = 200, type }: { status?: number; type?: string } = {}) {
+  // A body of text would be typed as text by itself; a blob with no type sends no content type.
+  return new Response(new Blob([body]), {
+    status,
+    headers: type === undefined ? {} : { 'Content-Type': type },
+  });
+}
+
+/** The blob the browser was handed to save, as text. */
+async function handedOver(): Promise<string> {
+  const [blob] = (URL.createObjectURL as jest.Mock).mock.calls[0] as [Blob];
+  return blob.text();
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2022-06-07T12:00:10.000Z'));
   anchors = [];
-  fetchMock = jest.fn(async () => ({ ok: true, status: 200, blob: async () => blob }));
+  fetchMock = jest.fn(async () => answer(TICKET, { type: 'application/pdf' }));
   Object.assign(globalThis, {
     fetch: fetchMock,
     window: { location: { href: 'https://orvantix.example/booking/confirm' } },
@@ -55,26 +72,31 @@ describe('downloadTicket on the web', () => {
   it('fetches the link from the site and saves it under the time-stamped name', async () => {
     await start()();
     expect(fetchMock).toHaveBeenCalledWith('https://orvantix.example/files/ticket.v2.pdf');
-    expect(URL.createObjectURL).toHaveBeenCalledWith(blob);
+    expect(await handedOver()).toBe(TICKET);
     expect(anchors).toHaveLength(1);
     expect(anchors[0]).toMatchObject({ href: 'blob:ticket-1', download: 'file_1654603210005.pdf' });
     expect(anchors[0].click).toHaveBeenCalled();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:ticket-1');
     expect(log.mock.calls).toEqual([
-      ['res -> ', '{"fileName":"file_1654603210005.pdf","status":200,"size":1234}'],
+      ['res -> ', `{"fileName":"file_1654603210005.pdf","status":200,"size":${TICKET.length}}`],
     ]);
     expect(show.mock.calls).toEqual([['File Downloaded Successfully.']]);
   });
 
   it.each([
-    [
-      'an error status',
-      () => fetchMock.mockResolvedValue({ ok: false, status: 404, blob: async () => blob }),
-    ],
+    ['an error status', () => fetchMock.mockResolvedValue(answer('Not Found', { status: 404 }))],
     ['a network failure', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
     [
       'a 200 answer with an empty body',
-      () => fetchMock.mockResolvedValue({ ok: true, status: 200, blob: async () => ({ size: 0 }) }),
+      () => fetchMock.mockResolvedValue(answer('', { type: 'application/pdf' })),
+    ],
+    [
+      'a web page answered with 200 in the ticket’s place',
+      () => fetchMock.mockResolvedValue(answer(PAGE, { type: 'text/html; charset=utf-8' })),
+    ],
+    [
+      'a 200 answer with no content type that is no PDF',
+      () => fetchMock.mockResolvedValue(answer('PK\u0003\u0004 an archive')),
     ],
   ])('says and logs nothing after %s', async (_, fail) => {
     const downloadTicket = start();
@@ -83,6 +105,17 @@ describe('downloadTicket on the web', () => {
     expect(anchors).toHaveLength(0);
     expect(log).not.toHaveBeenCalled();
     expect(show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['as plain octets', 'application/octet-stream'],
+    ['with no content type', undefined],
+  ])('takes a PDF sent %s by its first bytes', async (_, type) => {
+    fetchMock.mockResolvedValue(answer(TICKET, { type }));
+    await start()();
+    expect(await handedOver()).toBe(TICKET);
+    expect(anchors.map((anchor) => anchor.download)).toEqual(['file_1654603210005.pdf']);
+    expect(show.mock.calls).toEqual([['File Downloaded Successfully.']]);
   });
 
   it('fetches the demo ticket the site serves when no link is given', async () => {

@@ -1,5 +1,6 @@
 import {
   createTicketDownloader,
+  isPdf,
   ticketSaved,
   type PermissionRationale,
   type TicketDownloaderDeps,
@@ -162,5 +163,26 @@ describe('ticketSaved', () => {
     ['an answer that is no final one', { status: 101, size: 20 }, false],
   ])('%s', (_, report, saved) => {
     expect(ticketSaved(report)).toBe(saved);
+  });
+});
+
+describe('isPdf', () => {
+  it.each<[string, string | null | undefined, string, boolean]>([
+    ['typed as a PDF and starting like one', 'application/pdf', '%PDF-', true],
+    ['typed as a PDF with parameters, in any case', 'Application/PDF; name="ticket.pdf"', '', true],
+    ['typed as a PDF with blanks around the type', ' application/pdf ;charset=binary', '<html', true],
+    ['untyped, starting like a PDF', null, '%PDF-', true],
+    ['sent as plain octets, starting like a PDF', 'application/octet-stream', '%PDF-', true],
+    ['a web page', 'text/html; charset=utf-8', '<!DOC', false],
+    ['a web page without a type', undefined, '<!DOC', false],
+    ['a web page typed with a PDF parameter only', 'text/html; x=application/pdf', '<html', false],
+    ['a type that only starts like a PDF’s', 'application/pdfx', '', false],
+    ['nearly the signature: no dash', null, '%PDF1', false],
+    ['the signature in lower case', null, '%pdf-', false],
+    ['the signature after a blank', null, ' %PDF', false],
+    ['too few bytes to tell', null, '%PDF', false],
+    ['nothing at all', undefined, '', false],
+  ])('%s', (_, contentType, firstBytes, pdf) => {
+    expect(isPdf(contentType, firstBytes)).toBe(pdf);
   });
 });

@@ -14,6 +14,20 @@ export function ticketSaved({ status, size }: TicketFetchReport): boolean {
   return size !== undefined && size > 0;
 }
 
+/** How many bytes of a saved file tell whether it is a PDF. */
+export const PDF_SIGNATURE_LENGTH = 5;
+
+/**
+ * Whether an answer is a PDF, and so a ticket: it says so by its content type, or its first bytes
+ * (each byte one character) are the PDF signature "%PDF-". A file-sharing service that serves a
+ * sign-in or error page with status 200 sends HTML, which is no ticket; a service that sends the
+ * file as plain octets still sends a PDF's bytes.
+ */
+export function isPdf(contentType: string | null | undefined, firstBytes: string): boolean {
+  const mediaType = contentType?.split(';')[0].trim().toLowerCase();
+  return mediaType === 'application/pdf' || firstBytes.startsWith('%PDF-');
+}
+
 /** The explanation shown with the run-time storage permission request. */
 export type PermissionRationale = { title: string; message: string; buttonPositive: string };
 
