@@ -19,6 +19,17 @@ function canTakeFocus(target: HTMLElement, frame: HTMLElement): boolean {
   );
 }
 
+/** Whether `target` lies in a layer drawn over the screens (a modal's own root), live and shown. */
+function inLayer(target: HTMLElement): boolean {
+  const root = document.getElementById('root');
+  return (
+    root !== null &&
+    !root.contains(target) &&
+    target.closest('[inert], [aria-hidden="true"]') === null &&
+    target.getClientRects().length > 0
+  );
+}
+
 const STOPS = 'a[href], button, input, select, textarea, [tabindex]';
 
 function firstStop(frame: HTMLElement): HTMLElement | undefined {
@@ -30,7 +41,8 @@ function firstStop(frame: HTMLElement): HTMLElement | undefined {
 /**
  * Puts the focus on a screen that has come to rest: back on `remembered` (the control that moved
  * on from it, given for a screen come back to) while it can still take it, else on its heading,
- * else on its first control. Focus that the person has already put inside the screen stays.
+ * else on its first control. Focus that the person has already put inside the screen, or in a
+ * layer over it, stays.
  */
 export function placeArrivalFocus(
   frame: unknown,
@@ -41,6 +53,9 @@ export function placeArrivalFocus(
   if (!box) return 'none';
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body && box.contains(active)) return 'other';
+  // The person got there first and is at work in a layer of the screen (an open list, a sheet):
+  // the focus stays there, and is not taken back to the heading once the layer goes.
+  if (active instanceof HTMLElement && active !== document.body && inLayer(active)) return 'other';
   const back = element(remembered);
   if (back && canTakeFocus(back, box)) {
     back.focus({ preventScroll: true });
