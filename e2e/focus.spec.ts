@@ -249,6 +249,25 @@ test.describe('a bottom sheet is a modal dialog that takes the focus as it rises
   }
 });
 
+test.describe('a sheet closed by Escape the moment it first shows goes, on a slow phone too', () => {
+  for (const { at, reach, opener, sheet } of SHEETS) {
+    test(`on ${at}`, async ({ app }) => {
+      await reach(app);
+      // A phone four times slower: the sheet shows a while before it starts to rise.
+      const cdp = await app.context().newCDPSession(app);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await opener(app).focus();
+      await app.keyboard.press('Enter');
+      const region = app.getByRole('dialog', { name: sheet });
+      await expect(region).toBeAttached();
+      await app.keyboard.press('Escape');
+      await expect(region).toHaveCount(0);
+      await expect(opener(app)).toBeFocused();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    });
+  }
+});
+
 test.describe('a full-screen sheet and the country picker take the focus and give it back', () => {
   test('the city picker of the search form', async ({ app }) => {
     await logInByEmail(app);

@@ -44,6 +44,7 @@ export type FareSummarySheetBodyProps = {
 };
 
 const SNAP_POINTS = ['1%', '45%'];
+const CLOSED = -1;
 const FOLLOW_AT_ONCE: [number, number] = [-1, 1];
 /** How many frames a close waits at most for the sheet to finish rising. */
 const RISE_FRAMES = 60;
@@ -75,7 +76,9 @@ export function FareSummarySheetBody({
   // The library may drop the report of where the sheet came to rest (a close asked for while it
   // still rises, among others), which would leave the screen covered by a sheet out of sight:
   // its index, which it keeps up to date, also reports each snap point it comes to rest at.
-  const index = useSharedValue(initialIndex);
+  // It starts closed: the sheet is mounted shut and rises from there, and until the library
+  // has begun the rise the index must not already say it is up.
+  const index = useSharedValue(CLOSED);
   // It also drops a close asked for while the sheet still rises (on its first rise, or before a
   // later one has begun), and the sheet then rises and stays: a close waits (a second at most)
   // until the sheet has come to rest at its upper snap point.
