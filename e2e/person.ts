@@ -11,10 +11,15 @@ export type Point = { x: number; y: number };
 /** How long a control may take to come to rest in view before the press is given up. */
 const STILL_TIMEOUT = 10_000;
 
+/** How long a control must lie still before a person takes it to be at rest. */
+const STILL_FOR_MS = 80;
+
 /**
- * The centre of `control` at the first animation frame at which it lies where it lay the frame
- * before, wholly inside the window. Measured inside the page, so that no frame is missed between
- * two looks; a control that is drawn anew meanwhile (its element replaced) is looked for again.
+ * The centre of `control` once it has lain in the same place, wholly inside the window, for a
+ * glance (`STILL_FOR_MS`): one frame drawn late in the middle of a slide leaves a control where it
+ * was the frame before, and a person does not take that for rest. Measured inside the page, so
+ * that no frame is missed between two looks; a control that is drawn anew meanwhile (its element
+ * replaced) is looked for again.
  */
 export async function stillCentre(page: Page, control: Locator): Promise<Point> {
   const deadline = Date.now() + STILL_TIMEOUT;
@@ -23,10 +28,11 @@ export async function stillCentre(page: Page, control: Locator): Promise<Point> 
     if (left <= 0) break;
     const element = await control.elementHandle({ timeout: left });
     const centre = await element.evaluate(
-      (node, timeout) =>
+      (node, { timeout, stillFor }) =>
         new Promise<Point | 'gone' | 'moving'>((resolve) => {
           const until = performance.now() + timeout;
           let last: DOMRect | undefined;
+          let stillSince: number | undefined;
           const look = () => {
             if (!node.isConnected) return resolve('gone');
             const box = node.getBoundingClientRect();
@@ -51,14 +57,17 @@ export async function stillCentre(page: Page, control: Locator): Promise<Point> 
               box.y === last.y &&
               box.width === last.width &&
               box.height === last.height;
-            if (still && inView) return resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+            stillSince = still && inView ? (stillSince ?? performance.now()) : undefined;
+            if (stillSince !== undefined && performance.now() - stillSince >= stillFor) {
+              return resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+            }
             if (performance.now() > until) return resolve('moving');
             last = box;
             requestAnimationFrame(look);
           };
           requestAnimationFrame(look);
         }),
-      left,
+      { timeout: left, stillFor: STILL_FOR_MS },
     );
     await element.dispose();
     if (typeof centre === 'object') return centre;
