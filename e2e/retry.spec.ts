@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 import { pressWhenStill } from './person';
 import {
   goOnAsGuest,
@@ -110,6 +110,22 @@ test.describe('a screen whose chunk came back wrong says so, and Retry fetches i
       await expect(searchTile(app, 'To')).toHaveAccessibleName(/Dubai/);
     });
   }
+});
+
+test('a chunk fetched ahead that came back as a web page is fetched anew when its screen is opened', async ({
+  page,
+}) => {
+  const network = await chunkNetwork(page, SCREEN_CHUNKS);
+  network.breakWith(WRONG_ANSWERS[0]);
+  await openApp(page, 'shifted');
+  // While the welcome screen is idle, a way in and the search form are fetched ahead.
+  await expect.poll(() => network.requests()).toBe(2);
+
+  network.heal();
+  await pressWhenStill(page, page.getByRole('button', { name: 'Login', exact: true }));
+  await expect(page.getByPlaceholder('Enter email address')).toBeVisible();
+  await expect(page.getByText('This page could not be loaded.')).toHaveCount(0);
+  expect(network.requests()).toBe(3);
 });
 
 type SheetPlace = {

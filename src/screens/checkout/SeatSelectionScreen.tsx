@@ -20,8 +20,8 @@ import {
 import {
   FareSummarySheet,
   isRoundTripOffer,
-  type AnyOffer,
   useSheetLoadMessage,
+  type AnyOffer,
   type FareSummarySheetHandle,
   type SheetPosition,
 } from '../results';
