@@ -1,7 +1,8 @@
 /**
  * Metro's hook for the files of a split bundle: an `import()` whose modules are not there yet
  * calls it with the file's path (or the paths of several files) and takes its modules once the
- * promise fulfils. Expo installs one that keeps each path's first load for the whole run.
+ * promise fulfils. Expo installs one that keeps a file's load for the whole run once it has
+ * fulfilled, also when the file registered nothing.
  */
 type BundleLoader = (path: string | readonly string[]) => Promise<void>;
 
@@ -49,8 +50,9 @@ export function runScript(url: string): Promise<void> {
 
 /**
  * In a production export, makes the screens' chunk files load through `chunkLoader`, so that a
- * retry after a file came back wrong fetches it again. The dev server's own loader (which also
- * reports bundling errors and registers the files for hot reloading) stays.
+ * retry after a file came back wrong fetches it again. Called at start, before the first
+ * `import()`. The dev server's own loader (which also reports bundling errors and registers the
+ * files for hot reloading) stays.
  */
 export function fetchChunksAnewAfterFailure(): void {
   if (process.env.NODE_ENV !== 'production') return;
