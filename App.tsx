@@ -1,8 +1,10 @@
 import { showFocusRings } from './src/controls/focusRing';
 import { AppRoot } from './src/shell/AppRoot';
+import { fetchChunksAnewAfterFailure } from './src/shell/chunkLoader';
 import { keepWorkingOffline } from './src/shell/offline';
 import { silenceLogOverlay } from './src/shell/startup';
 
+fetchChunksAnewAfterFailure();
 silenceLogOverlay();
 showFocusRings();
 keepWorkingOffline();

@@ -1,7 +1,7 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fetchedChunk } from './chunk';
+import { fetchedChunk, retryFailedLoads } from './chunk';
 import { lazyScreen } from './lazyScreen';
 import { LOAD_FAILED_TEXT, RouteBoundary } from './RouteBoundary';
 
@@ -59,6 +59,25 @@ describe('fetchedChunk', () => {
     await expect(first).rejects.toThrow('network gone');
     expect(chunk.loaded()).toBeUndefined();
     chunk.load();
+    expect(fetches()).toBe(2);
+  });
+
+  it('keeps a failed load as the one a screen waits for until Retry, which fetches it anew; one that came stays', async () => {
+    const { chunk, answer, fetches } = controlledChunk();
+    const waited = chunk.awaited();
+    await answer(false);
+    await expect(chunk.awaited()).rejects.toThrow('network gone');
+    expect(chunk.awaited()).toBe(waited);
+    expect(fetches()).toBe(1);
+
+    retryFailedLoads();
+    const again = chunk.awaited();
+    expect(again).not.toBe(waited);
+    expect(fetches()).toBe(2);
+    await answer(true);
+    retryFailedLoads();
+    expect(chunk.awaited()).toBe(again);
+    await expect(chunk.awaited()).resolves.toBe(screens);
     expect(fetches()).toBe(2);
   });
 });

@@ -20,6 +20,7 @@ import {
 import {
   FareSummarySheet,
   isRoundTripOffer,
+  useSheetLoadMessage,
   type AnyOffer,
   type FareSummarySheetHandle,
   type SheetPosition,
@@ -65,6 +66,7 @@ export function SeatSelectionScreen({ route }: ScreenProps<'SeatSelection'>) {
   const [refusals, setRefusals] = useState(0);
   const [position, setPosition] = useState<SheetPosition>(-1);
   const sheet = useRef<FareSummarySheetHandle>(null);
+  const sheetMessage = useSheetLoadMessage();
 
   const seats = heldSeats(open, reports, kept);
   const carrier = carrierName(details);
@@ -102,6 +104,7 @@ export function SeatSelectionScreen({ route }: ScreenProps<'SeatSelection'>) {
   };
 
   const showFare = () => {
+    sheetMessage.clear();
     setPosition(1);
     sheet.current?.raise();
   };
@@ -126,6 +129,7 @@ export function SeatSelectionScreen({ route }: ScreenProps<'SeatSelection'>) {
               onContinue={onContinue}
             />
             <LiveMessage text={error} serial={refusals} style={styles.error} />
+            <LiveMessage text={sheetMessage.text} serial={sheetMessage.serial} alert style={styles.error} />
           </>
         }
         style={styles.page}
@@ -154,7 +158,13 @@ export function SeatSelectionScreen({ route }: ScreenProps<'SeatSelection'>) {
         </Segment>
         <CouponCard placeholder="GRAB 50" action=" Remove Coupon" fieldLabel="Coupon code" />
       </ScreenFrame>
-      <FareSummarySheet ref={sheet} position={position} onChange={setPosition} snapPoints={SHEET_SNAP_POINTS}>
+      <FareSummarySheet
+        ref={sheet}
+        position={position}
+        onChange={setPosition}
+        snapPoints={SHEET_SNAP_POINTS}
+        onLoadFailed={sheetMessage.failed}
+      >
         <FareLines rows={SEAT_FARES} />
       </FareSummarySheet>
     </View>

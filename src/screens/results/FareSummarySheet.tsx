@@ -1,8 +1,21 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { Suspense, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Component,
+  Suspense,
+  use,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 import { useBackToClose } from '../../controls';
-import { SheetBody } from './FareSummarySheetLoader';
+import { debugLog } from '../../shell/log';
+import { LOAD_FAILED_TEXT } from '../../shell/RouteBoundary';
+import type { FareSummarySheetBodyProps } from './FareSummarySheetBody';
+import { sheetChunk } from './FareSummarySheetLoader';
 
 /** Closed, the lower snap point (a sliver of 1 %, the fare out of sight) or the upper one. */
 export type SheetPosition = -1 | 0 | 1;
@@ -23,6 +36,11 @@ type Props = {
   label?: string;
   /** Fare texts in place of the flight details' own. */
   children?: ReactNode;
+  /**
+   * Called when the sheet's code could not be fetched: the sheet is not drawn and has reported
+   * itself closed; the next raise fetches the code again.
+   */
+  onLoadFailed?: () => void;
 };
 
 const UPPER: SheetPosition = 1;
@@ -31,10 +49,50 @@ function toPosition(index: number): SheetPosition {
   return index === 0 || index === 1 ? index : -1;
 }
 
+/** The sheet itself, once its code has come (at once where it is part of the bundle). */
+function SheetBody(props: FareSummarySheetBodyProps) {
+  const { FareSummarySheetBody } = sheetChunk.bundled ?? use(sheetChunk.awaited());
+  return <FareSummarySheetBody {...props} />;
+}
+
+/** Catches the sheet's code failing to come, so that the screen goes on without the sheet. */
+class SheetLoadBoundary extends Component<
+  { onFailed: () => void; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    debugLog('fare summary sheet not loaded', error);
+    this.props.onFailed();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** What a screen shows when its fare sheet could not be loaded, until the sheet is raised again. */
+export function useSheetLoadMessage() {
+  const [failures, setFailures] = useState(0);
+  const [shown, setShown] = useState(false);
+  const failed = useCallback(() => {
+    setShown(true);
+    setFailures((count) => count + 1);
+  }, []);
+  const clear = useCallback(() => setShown(false), []);
+  return { text: shown ? LOAD_FAILED_TEXT : '', serial: failures, failed, clear };
+}
+
 /**
  * The fare summary. Nothing is mounted before the first raise (on web the sheet's code is only
  * fetched then), which mounts the sheet already at its upper snap point. It then stays mounted so
- * that its drag state lives on, and later raises move it through its ref.
+ * that its drag state lives on, and later raises move it through its ref. If the code cannot be
+ * fetched, the sheet reports itself closed and `onLoadFailed`; the next raise fetches it anew.
  */
 export function FareSummarySheet({
   ref,
@@ -43,6 +101,7 @@ export function FareSummarySheet({
   snapPoints,
   label = 'Fare Summary',
   children,
+  onLoadFailed,
 }: Props) {
   const [mounted, setMounted] = useState(false);
   const sheetRef = useRef<BottomSheet>(null);
@@ -64,26 +123,38 @@ export function FareSummarySheet({
     () => ({
       raise() {
         if (sheetRef.current) sheetRef.current.snapToIndex(UPPER);
-        else setMounted(true);
+        else {
+          // A load that failed before is tried again; one under way or done is kept.
+          sheetChunk.load().catch(() => undefined);
+          setMounted(true);
+        }
       },
     }),
     [],
   );
 
+  const loadFailed = () => {
+    setMounted(false);
+    onChange(-1);
+    onLoadFailed?.();
+  };
+
   if (!mounted) return null;
   return (
-    <Suspense fallback={null}>
-      <SheetBody
-        sheetRef={sheetRef}
-        initialIndex={UPPER}
-        hidden={position !== UPPER}
-        onChange={(index) => onChange(toPosition(index))}
-        snapPoints={snapPoints}
-        label={label}
-        closeRef={closeAtRest}
-      >
-        {children}
-      </SheetBody>
-    </Suspense>
+    <SheetLoadBoundary onFailed={loadFailed}>
+      <Suspense fallback={null}>
+        <SheetBody
+          sheetRef={sheetRef}
+          initialIndex={UPPER}
+          hidden={position !== UPPER}
+          onChange={(index) => onChange(toPosition(index))}
+          snapPoints={snapPoints}
+          label={label}
+          closeRef={closeAtRest}
+        >
+          {children}
+        </SheetBody>
+      </Suspense>
+    </SheetLoadBoundary>
   );
 }

@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
-
-import { FareSummarySheetBody, type FareSummarySheetBodyProps } from './FareSummarySheetBody';
+import { bundledChunk } from '../../shell/chunk';
+import * as body from './FareSummarySheetBody';
 
 /** On native the navigators have loaded Reanimated already, so the sheet comes with the app. */
-export const SheetBody: ComponentType<FareSummarySheetBodyProps> = FareSummarySheetBody;
+export const sheetChunk = bundledChunk(body);

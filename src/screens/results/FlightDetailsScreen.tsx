@@ -3,8 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { CouponCard, HeaderBar, PriceBar, ScreenFrame } from '../../controls';
-import { FareSummarySheet, type FareSummarySheetHandle, type SheetPosition } from './FareSummarySheet';
+import { colors, CouponCard, HeaderBar, LiveMessage, PriceBar, ScreenFrame } from '../../controls';
+import {
+  FareSummarySheet,
+  useSheetLoadMessage,
+  type FareSummarySheetHandle,
+  type SheetPosition,
+} from './FareSummarySheet';
 import { buildItinerary, cardInputs } from './itinerary';
 import { ItineraryCard } from './ItineraryCard';
 
@@ -15,8 +20,10 @@ export function FlightDetailsScreen({ route }: ScreenProps<'FlightDetails'>) {
   const [entries] = useState(() => buildItinerary(route.params));
   const [position, setPosition] = useState<SheetPosition>(-1);
   const sheet = useRef<FareSummarySheetHandle>(null);
+  const sheetMessage = useSheetLoadMessage();
 
   const showFare = () => {
+    sheetMessage.clear();
     setPosition(1);
     sheet.current?.raise();
   };
@@ -29,7 +36,20 @@ export function FlightDetailsScreen({ route }: ScreenProps<'FlightDetails'>) {
       <ScreenFrame
         header={<HeaderBar title="Flight Details " onPressBackButton={navigation.goBack} />}
         foot={
-          <PriceBar total="$25,974" onDetails={showFare} detailsExpanded={position === 1} onContinue={goOn} />
+          <>
+            <PriceBar
+              total="$25,974"
+              onDetails={showFare}
+              detailsExpanded={position === 1}
+              onContinue={goOn}
+            />
+            <LiveMessage
+              text={sheetMessage.text}
+              serial={sheetMessage.serial}
+              alert
+              style={styles.sheetMessage}
+            />
+          </>
         }
         style={styles.page}
         bodyStyle={styles.body}
@@ -39,7 +59,12 @@ export function FlightDetailsScreen({ route }: ScreenProps<'FlightDetails'>) {
         ))}
         <CouponCard placeholder="Enter Coupon Code here" action=" Apply" />
       </ScreenFrame>
-      <FareSummarySheet ref={sheet} position={position} onChange={setPosition} />
+      <FareSummarySheet
+        ref={sheet}
+        position={position}
+        onChange={setPosition}
+        onLoadFailed={sheetMessage.failed}
+      />
     </View>
   );
 }
@@ -54,5 +79,10 @@ const styles = StyleSheet.create({
   body: {
     padding: 16,
     gap: 16,
+  },
+  sheetMessage: {
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    backgroundColor: colors.white,
   },
 });

@@ -16,7 +16,12 @@ import {
   targetArea,
   useLookPicture,
 } from '../../controls';
-import { FareSummarySheet, type FareSummarySheetHandle, type SheetPosition } from '../results';
+import {
+  FareSummarySheet,
+  useSheetLoadMessage,
+  type FareSummarySheetHandle,
+  type SheetPosition,
+} from '../results';
 import { BookingCard } from './BookingCard';
 import { SHEET_FARES } from './paymentFares';
 import { PaymentSummary } from './PaymentSummary';
@@ -76,6 +81,7 @@ function BookingsPage() {
   const [dialog, setDialog] = useState<Dialog>(null);
   const [position, setPosition] = useState<SheetPosition>(-1);
   const sheet = useRef<FareSummarySheetHandle>(null);
+  const sheetMessage = useSheetLoadMessage();
 
   const shown = listOf({ upcoming, completed, cancelled }, tab);
 
@@ -89,6 +95,7 @@ function BookingsPage() {
   const toggleCard = (id: number) => setSelected((current) => (current === id ? null : id));
 
   const raiseSheet = (next: SheetPosition) => {
+    sheetMessage.clear();
     setPosition(next);
     sheet.current?.raise();
   };
@@ -123,6 +130,7 @@ function BookingsPage() {
               <StatusTab tabs={tabs} onClick={showTab} fit="scroll" />
             </View>
             <LiveMessage text={keepFailed ? NOT_KEPT_MESSAGE : ''} alert style={styles.notKept} />
+            <LiveMessage text={sheetMessage.text} serial={sheetMessage.serial} alert style={styles.notKept} />
           </>
         }
         foot={
@@ -192,6 +200,7 @@ function BookingsPage() {
         onChange={onSheetChange}
         snapPoints={SHEET_STOPS}
         label="Payment details"
+        onLoadFailed={sheetMessage.failed}
       >
         <PaymentSummary fareRows={SHEET_FARES} />
       </FareSummarySheet>
