@@ -25,7 +25,7 @@ const loadAsync = Font.loadAsync as jest.MockedFunction<typeof Font.loadAsync>;
 const held = (SplashScreen.preventAutoHideAsync as jest.Mock).mock.calls.length;
 
 const MATERIAL = MaterialIcons.font;
-const ARROW_GLYPH = String.fromCodePoint(OcticonsSet.glyphMap['arrow-switch']);
+const ARROW_GLYPH = String.fromCodePoint(Number(OcticonsSet.glyphMap['arrow-switch']));
 
 /** Font loads that the test settles by hand, by family. */
 function holdFontLoads() {

@@ -1,0 +1,97 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { stillCentre, pressWhenStill } from './person';
+import { backgroundOf, drawnExtent, inkOf, pictureOf, type Picture } from './pixels';
+import { logInByEmail, pressTile, watchErrors } from './steps';
+
+// Every request goes past page.route, none is answered by the worker's copy.
+test.use({ serviceWorkers: 'block' });
+
+const ICON_FONTS = /\.ttf(\?.*)?$/;
+const PICTURES = /\.(png|jpe?g|webp)(\?.*)?$/;
+
+/** Opens the app with every request that `files` matches failing as a lost network does. */
+async function openWithout(page: Page, files: RegExp) {
+  await page.route(files, (route) => route.abort('failed'));
+  const errors = watchErrors(page);
+  await openApp(page);
+  return () => errors.filter((error) => error.startsWith('page error'));
+}
+
+/** What is drawn in the middle of a control (16 × 16 px round its centre), once it stands still. */
+async function middleOf(page: Page, control: Locator): Promise<Picture> {
+  const { x, y } = await stillCentre(page, control);
+  const { PNG } = require('pngjs') as { PNG: { sync: { read(file: Buffer): Picture } } };
+  return PNG.sync.read(await page.screenshot({ clip: { x: x - 8, y: y - 8, width: 16, height: 16 } }));
+}
+
+/** A control that shows something a person can see in its middle, under its name. */
+async function expectDrawn(page: Page, name: string) {
+  const control = page.getByRole('button', { name, exact: true });
+  await expect(control).toBeVisible();
+  const { columns, rows } = drawnExtent(await middleOf(page, control));
+  expect(columns * rows, `"${name}" draws nothing`).toBeGreaterThan(0);
+  return control;
+}
+
+type Colour = readonly [number, number, number];
+
+function luminance([r, g, b]: Colour): number {
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+function contrast(a: Colour, b: Colour): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test.describe('icon fonts that cannot be loaded', () => {
+  test('leave no uncaught error and no empty control: each icon draws a plain sign and keeps its name', async ({
+    page,
+  }) => {
+    const pageErrors = await openWithout(page, ICON_FONTS);
+    await logInByEmail(page);
+
+    await expectDrawn(page, 'Open menu');
+    const swap = await expectDrawn(page, 'Swap origin and destination');
+    await expect(swap).toHaveText('⇄');
+    await pressWhenStill(page, swap);
+    await expect(page.getByRole('button', { name: /^From, London,/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^To, San Francisco, US,/ })).toBeVisible();
+
+    await pressTile(page, 'Travellers & Class');
+    await expect(page.getByRole('heading', { name: 'Passenger & Class' })).toBeVisible();
+    await expect(await expectDrawn(page, 'Add adult')).toHaveText('+');
+    await expect(await expectDrawn(page, 'Remove adult')).toHaveText('−');
+    await pressWhenStill(page, await expectDrawn(page, 'Back'));
+    await expect(page.getByRole('heading', { name: 'Passenger & Class' })).toHaveCount(0);
+
+    expect(pageErrors()).toEqual([]);
+  });
+});
+
+test.describe('pictures that cannot be loaded', () => {
+  test('leave the back arrows named and visible, and the search title readable', async ({ page }) => {
+    await openWithout(page, PICTURES);
+    await logInByEmail(page);
+
+    // White on the purple laid under the picture's band.
+    const title = page.getByRole('heading', { name: 'Flights Search' });
+    await stillCentre(page, title);
+    const drawn = await pictureOf(title);
+    expect(contrast(inkOf(drawn), backgroundOf(drawn))).toBeGreaterThanOrEqual(4.5);
+    await expectDrawn(page, 'Open menu');
+
+    await pressTile(page, 'From');
+    await expect(page.getByRole('heading', { name: 'Depart From' })).toBeVisible();
+    const back = await expectDrawn(page, 'Back');
+    await expect(back).toHaveText('‹');
+    await pressWhenStill(page, back);
+    await expect(page.getByRole('heading', { name: 'Depart From' })).toHaveCount(0);
+  });
+});
