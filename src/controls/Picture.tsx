@@ -16,6 +16,20 @@ type Props = ImageProps & {
   fallbackColour: ColorValue;
 };
 
+/** The props that say what the picture is to screen readers and tests, which its stand-in keeps. */
+function describedBy(image: ImageProps): Partial<ImageProps> {
+  return Object.fromEntries(
+    Object.entries(image).filter(
+      ([key]) =>
+        key.startsWith('aria-') ||
+        key.startsWith('accessib') ||
+        key === 'role' ||
+        key === 'importantForAccessibility' ||
+        key === 'testID',
+    ),
+  );
+}
+
 /**
  * A picture that never leaves its place empty: when it cannot be loaded, a plain text of the
  * same size stands there instead, with the picture's role and name for screen readers.
@@ -27,14 +41,7 @@ export function Picture({ fallback, fallbackColour, onError, style, ...image }: 
     const size = typeof height === 'number' ? height : 20;
     const letters = [...fallback].length;
     return (
-      <View
-        style={[style, styles.frame]}
-        testID={image.testID}
-        accessible={image.accessible}
-        accessibilityRole={image.accessibilityRole}
-        accessibilityLabel={image.accessibilityLabel}
-        importantForAccessibility={image.importantForAccessibility}
-      >
+      <View style={[style, styles.frame]} {...describedBy(image)}>
         <Text
           aria-hidden
           numberOfLines={1}

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BackgroundPicture } from '../../controls/BackgroundPicture';
 import { useLookPicture } from '../../controls/look';
+import { Picture } from '../../controls/Picture';
 import { ScreenFrame } from '../../controls/ScreenFrame';
+import { colors } from '../../controls/theme';
 import { pictures, SKY_BACKDROP } from './pictures';
 
 const LOGOS = { standard: pictures.logo, more: pictures.logoMore };
@@ -26,8 +28,10 @@ export function SignInLayout({ logoIsTitle = false, children }: Props) {
     >
       {/* The picture runs under the status bar and the home indicator; the page keeps clear of them. */}
       <ScreenFrame bodyStyle={styles.content}>
-        <Image
+        <Picture
           source={logo}
+          fallback="Orvantix"
+          fallbackColour={colors.accent}
           defaultSource={logo}
           style={styles.logo}
           resizeMode="contain"
