@@ -26,12 +26,20 @@ async function middleOf(page: Page, control: Locator): Promise<Picture> {
   return PNG.sync.read(await page.screenshot({ clip: { x: x - 8, y: y - 8, width: 16, height: 16 } }));
 }
 
-/** A control that shows something a person can see in its middle, under its name. */
-async function expectDrawn(page: Page, name: string) {
+/**
+ * A control that keeps its name and shows something a person can see in its middle: `sign`
+ * (the plain stand-in, once its picture or font has failed) or, for one drawn of lines, anything.
+ */
+async function expectDrawn(page: Page, name: string, sign?: string) {
   const control = page.getByRole('button', { name, exact: true });
   await expect(control).toBeVisible();
-  const { columns, rows } = drawnExtent(await middleOf(page, control));
-  expect(columns * rows, `"${name}" draws nothing`).toBeGreaterThan(0);
+  if (sign !== undefined) await expect(control).toHaveText(sign);
+  // Drawn by the frame after the stand-in comes.
+  const inked = async () => {
+    const { columns, rows } = drawnExtent(await middleOf(page, control));
+    return columns * rows;
+  };
+  await expect.poll(inked, { message: `"${name}" draws nothing` }).toBeGreaterThan(0);
   return control;
 }
 
@@ -58,16 +66,15 @@ test.describe('icon fonts that cannot be loaded', () => {
     await logInByEmail(page);
 
     await expectDrawn(page, 'Open menu');
-    const swap = await expectDrawn(page, 'Swap origin and destination');
-    await expect(swap).toHaveText('⇄');
+    const swap = await expectDrawn(page, 'Swap origin and destination', '⇄');
     await pressWhenStill(page, swap);
     await expect(page.getByRole('button', { name: /^From, London,/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /^To, San Francisco, US,/ })).toBeVisible();
 
     await pressTile(page, 'Travellers & Class');
     await expect(page.getByRole('heading', { name: 'Passenger & Class' })).toBeVisible();
-    await expect(await expectDrawn(page, 'Add adult')).toHaveText('+');
-    await expect(await expectDrawn(page, 'Remove adult')).toHaveText('−');
+    await expectDrawn(page, 'Add adult', '+');
+    await expectDrawn(page, 'Remove adult', '−');
     await pressWhenStill(page, await expectDrawn(page, 'Back'));
     await expect(page.getByRole('heading', { name: 'Passenger & Class' })).toHaveCount(0);
 
@@ -76,8 +83,16 @@ test.describe('icon fonts that cannot be loaded', () => {
 });
 
 test.describe('pictures that cannot be loaded', () => {
-  test('leave the back arrows named and visible, and the search title readable', async ({ page }) => {
+  test('leave the logo, the back arrows and the search title named, visible and readable', async ({
+    page,
+  }) => {
     await openWithout(page, PICTURES);
+    // The welcome screen's title is its logo: its name stays, and so does a word to read.
+    const logo = page.getByRole('heading', { name: 'Orvantix', level: 1 });
+    await expect(logo).toHaveText('Orvantix');
+    await stillCentre(page, logo);
+    const drawnLogo = await pictureOf(logo);
+    expect(contrast(inkOf(drawnLogo), backgroundOf(drawnLogo))).toBeGreaterThanOrEqual(3);
     await logInByEmail(page);
 
     // White on the purple laid under the picture's band.
@@ -89,8 +104,7 @@ test.describe('pictures that cannot be loaded', () => {
 
     await pressTile(page, 'From');
     await expect(page.getByRole('heading', { name: 'Depart From' })).toBeVisible();
-    const back = await expectDrawn(page, 'Back');
-    await expect(back).toHaveText('‹');
+    const back = await expectDrawn(page, 'Back', '‹');
     await pressWhenStill(page, back);
     await expect(page.getByRole('heading', { name: 'Depart From' })).toHaveCount(0);
   });
