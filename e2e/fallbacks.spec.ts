@@ -82,6 +82,31 @@ test.describe('icon fonts that cannot be loaded', () => {
   });
 });
 
+test.describe('icon fonts on a slow network', () => {
+  test('show their stand-ins while the font is on its way, then the glyphs', async ({ page }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(ICON_FONTS, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const errors = watchErrors(page);
+    await openApp(page);
+    await logInByEmail(page);
+
+    // (No screenshot here: Playwright takes one only once the page's fonts are in.)
+    const swap = page.getByRole('button', { name: 'Swap origin and destination' });
+    await expect(swap.getByText('⇄')).toBeVisible();
+    expect((await swap.getByText('⇄').boundingBox())?.width).toBeGreaterThan(0);
+    release();
+    // The glyph itself, a character of the icon font's own.
+    await expect(swap).not.toHaveText('⇄');
+    await expect(swap).toHaveText(/^[\uE000-\uF8FF]$/);
+    await expectDrawn(page, 'Swap origin and destination');
+    expect(errors.filter((error) => error.startsWith('page error'))).toEqual([]);
+  });
+});
+
 test.describe('pictures that cannot be loaded', () => {
   test('leave the logo, the back arrows and the search title named, visible and readable', async ({
     page,

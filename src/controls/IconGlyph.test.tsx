@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { resetIconFonts } from './iconFontState';
+import { FONT_PATIENCE_MS, resetIconFonts } from './iconFontState';
 import { FontAwesome, MaterialIcons } from './libraries';
 
 jest.mock('expo-font', () => ({
@@ -88,5 +88,25 @@ describe('an icon drawn before its font is in (as in the browser)', () => {
     expect(screen.getByText('☑', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(loadAsync).toHaveBeenCalledTimes(2);
     expect(loadAsync).toHaveBeenLastCalledWith(FontAwesome.font);
+  });
+
+  it('draws its stand-in while a slow font is still on its way, and the glyph once it comes', async () => {
+    jest.useFakeTimers();
+    try {
+      const held = heldLoads();
+      render(backButton());
+      expect(screen.queryByText('‹', { includeHiddenElements: true })).toBeNull();
+      act(() => jest.advanceTimersByTime(FONT_PATIENCE_MS));
+      expect(screen.getByText('‹', { includeHiddenElements: true })).toBeOnTheScreen();
+
+      await act(async () => {
+        isLoaded.mockReturnValue(true);
+        held[0].resolve();
+      });
+      expect(screen.getByText(BACK_GLYPH)).toBeOnTheScreen();
+      expect(screen.queryByText('‹', { includeHiddenElements: true })).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

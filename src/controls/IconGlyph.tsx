@@ -30,9 +30,9 @@ export function fallbackTextStyle(text: string, size: number) {
 }
 
 /**
- * One icon set whose icons never draw empty: while its font loads an icon takes no room (as the
- * set itself does), once it is loaded it draws the glyph, and when it failed it draws its
- * stand-in from `fallbacks`. Only glyphs that have a stand-in can be drawn. The stand-in is
+ * One icon set whose icons never stay empty: while its font loads an icon takes no room (as the
+ * set itself does), once it is loaded it draws the glyph, and when the font failed or is slow
+ * to come it draws its stand-in from `fallbacks`. Only glyphs that have a stand-in can be drawn. The stand-in is
  * hidden from screen readers: the control around it carries the name.
  */
 export function iconSet<S extends IconSet, N extends SetProps<S>['name'] & string>(

@@ -2,19 +2,37 @@ import * as Font from 'expo-font';
 import { useEffect } from 'react';
 import { create } from 'zustand';
 
-/** Where an icon font stands: icons draw their glyphs once it is loaded, a plain stand-in if it failed. */
-export type IconFontState = 'loading' | 'loaded' | 'failed';
+/**
+ * Where an icon font stands: icons draw their glyphs once it is loaded, and a plain stand-in
+ * when it failed or is slow to come ('slow': still loading after FONT_PATIENCE_MS).
+ */
+export type IconFontState = 'loading' | 'slow' | 'loaded' | 'failed';
+
+/** How long icons stay blank for a font that is on its way, before they draw their stand-ins. */
+export const FONT_PATIENCE_MS = 1000;
 
 type FontSource = Font.FontSource;
 
-const useFontStore = create<{ fonts: Partial<Record<string, 'loaded' | 'failed'>> }>(() => ({ fonts: {} }));
+const useFontStore = create<{ fonts: Partial<Record<string, 'slow' | 'loaded' | 'failed'>> }>(() => ({
+  fonts: {},
+}));
 
 // One load per font for the whole run, whoever asks first: the launch gate on phones, the first
 // icon drawn in the browser. A font that failed is not fetched again.
 const loads = new Map<string, Promise<'loaded' | 'failed'>>();
+const patience = new Map<string, ReturnType<typeof setTimeout>>();
 
+function record(family: string, state: 'slow' | 'loaded' | 'failed') {
+  useFontStore.setState((store) => ({ fonts: { ...store.fonts, [family]: state } }));
+}
+
+// In the browser a font counts as loaded as soon as its load has begun (its @font-face rule is
+// written first), so a load of ours that is on its way decides, not that.
 function known(family: string): 'loaded' | 'failed' | undefined {
-  return useFontStore.getState().fonts[family] ?? (Font.isLoaded(family) ? 'loaded' : undefined);
+  const recorded = useFontStore.getState().fonts[family];
+  if (recorded === 'loaded' || recorded === 'failed') return recorded;
+  if (recorded === 'slow' || loads.has(family)) return undefined;
+  return Font.isLoaded(family) ? 'loaded' : undefined;
 }
 
 /**
@@ -31,8 +49,14 @@ export function loadIconFont(family: string, source: FontSource): Promise<'loade
       () => 'failed' as const,
     );
     loads.set(family, load);
+    patience.set(
+      family,
+      setTimeout(() => record(family, 'slow'), FONT_PATIENCE_MS),
+    );
     void load.then((result) => {
-      useFontStore.setState((state) => ({ fonts: { ...state.fonts, [family]: result } }));
+      clearTimeout(patience.get(family));
+      patience.delete(family);
+      record(family, result);
     });
   }
   return load;
@@ -53,7 +77,7 @@ export function iconFontsSettled(fonts: Record<string, FontSource>): boolean {
 /** The state of one icon font, starting its load if nothing has yet. */
 export function useIconFontState(family: string, source: FontSource): IconFontState {
   const recorded = useFontStore((state) => state.fonts[family]);
-  const state = recorded ?? (Font.isLoaded(family) ? 'loaded' : 'loading');
+  const state = recorded ?? known(family) ?? 'loading';
   useEffect(() => {
     if (state === 'loading') void loadIconFont(family, source);
   }, [family, source, state]);
@@ -62,6 +86,8 @@ export function useIconFontState(family: string, source: FontSource): IconFontSt
 
 /** Forgets every font's outcome (tests). */
 export function resetIconFonts(): void {
+  patience.forEach(clearTimeout);
+  patience.clear();
   loads.clear();
   useFontStore.setState({ fonts: {} });
 }
