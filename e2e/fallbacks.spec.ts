@@ -111,7 +111,7 @@ test.describe('pictures that cannot be loaded', () => {
   test('leave the logo, the back arrows and the search title named, visible and readable', async ({
     page,
   }) => {
-    await openWithout(page, PICTURES);
+    const pageErrors = await openWithout(page, PICTURES);
     // The welcome screen's title is its logo: its name stays, and so does a word to read.
     const logo = page.getByRole('heading', { name: 'Orvantix', level: 1 });
     await expect(logo).toHaveText('Orvantix');
@@ -132,5 +132,6 @@ test.describe('pictures that cannot be loaded', () => {
     const back = await expectDrawn(page, 'Back', '‹');
     await pressWhenStill(page, back);
     await expect(page.getByRole('heading', { name: 'Depart From' })).toHaveCount(0);
+    expect(pageErrors()).toEqual([]);
   });
 });
