@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Picture } from './Picture';
 import { ScreenTitle } from './screenHeading';
 
 import { targetArea } from './targetArea';
@@ -44,7 +45,13 @@ export function HeaderBar({ title, onPressBackButton, skip, onPressSkip }: Props
         onPress={onPressBackButton}
         {...targetArea(ARROW_SLOT, [styles.slot, styles.back])}
       >
-        <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
+        <Picture
+          source={backArrow}
+          style={styles.arrow}
+          resizeMode="contain"
+          fallback="‹"
+          fallbackColour={colors.text}
+        />
       </Pressable>
       {title !== undefined && title !== '' ? (
         <View style={[styles.titleSlot, { marginRight: Math.round(width) - skipLeft }]} pointerEvents="none">

@@ -72,6 +72,7 @@ export {
   type LookColours,
 } from './look';
 export { BackgroundPicture } from './BackgroundPicture';
+export { Picture } from './Picture';
 export { SidewaysScroll } from './SidewaysScroll';
 export { useSliderPlace } from './sliderPlace';
 export { useSliderScrollGuard } from './sliderScroll';

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BackgroundPicture } from '../../controls/BackgroundPicture';
 import { useLookPicture } from '../../controls/look';
+import { Picture } from '../../controls/Picture';
 import { ScreenFrame } from '../../controls/ScreenFrame';
-import { pictures } from './pictures';
+import { colors } from '../../controls/theme';
+import { pictures, SKY_BACKDROP } from './pictures';
 
 const LOGOS = { standard: pictures.logo, more: pictures.logoMore };
 
@@ -19,11 +21,17 @@ export function SignInLayout({ logoIsTitle = false, children }: Props) {
   const logo = useLookPicture(LOGOS);
   return (
     // The same picture as the default lets the browser draw it in the first frame, not a render later.
-    <BackgroundPicture source={pictures.background} defaultSource={pictures.background}>
+    <BackgroundPicture
+      source={pictures.background}
+      backdrop={SKY_BACKDROP}
+      defaultSource={pictures.background}
+    >
       {/* The picture runs under the status bar and the home indicator; the page keeps clear of them. */}
       <ScreenFrame bodyStyle={styles.content}>
-        <Image
+        <Picture
           source={logo}
+          fallback="Orvantix"
+          fallbackColour={colors.accent}
           defaultSource={logo}
           style={styles.logo}
           resizeMode="contain"

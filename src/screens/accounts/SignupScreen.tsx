@@ -22,7 +22,7 @@ import {
 import { FrostedPanel } from './FrostedPanel';
 import { PhoneEntry } from './PhoneEntry';
 import { LockHeading } from './LockHeading';
-import { pictures } from './pictures';
+import { pictures, SKY_BACKDROP } from './pictures';
 import { PreferenceChip } from './PreferenceChip';
 import {
   BIRTH_DAY,
@@ -129,7 +129,7 @@ export function SignupScreen(_props: ScreenProps<'Signup'>) {
   });
 
   return (
-    <BackgroundPicture source={pictures.background}>
+    <BackgroundPicture source={pictures.background} backdrop={SKY_BACKDROP}>
       <ScreenFrame
         preset="fixed"
         header={<HeaderBar title="Register Account" onPressBackButton={navigation.goBack} />}

@@ -1,3 +1,6 @@
+/** The sky colour the sign-in background picture mostly shows, laid under it. */
+export const SKY_BACKDROP = { colour: '#E6E8FF' };
+
 /** Pictures shared by the sign-in screens. */
 export const pictures = {
   background: require('../../../assets/background.png'),

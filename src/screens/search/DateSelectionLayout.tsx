@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import {
   colors,
@@ -7,6 +7,7 @@ import {
   GradientButton,
   HeaderBar,
   lookStyles,
+  Picture,
   ScreenFrame,
   targetArea,
   ScreenTitle,
@@ -50,7 +51,13 @@ export function DateSelectionLayout({
               onPress={onClose}
               {...targetArea({ width: 18, height: 18 })}
             >
-              <Image source={cross} style={styles.cross} resizeMode="contain" />
+              <Picture
+                source={cross}
+                style={styles.cross}
+                resizeMode="contain"
+                fallback="×"
+                fallbackColour={colors.text}
+              />
             </Pressable>
             <ScreenTitle style={styles.title}>Select Date</ScreenTitle>
           </View>

@@ -10,6 +10,7 @@ import {
   fontSizes,
   GradientButton,
   Octicons,
+  Picture,
   ScreenFrame,
   Sheet,
   StatusTab,
@@ -42,6 +43,12 @@ const BACKGROUND_PICTURES = {
 };
 const logo = require('../../../assets/logo.png');
 const removePicture = require('../../../assets/remove.png');
+// The remove picture's bar.
+const REMOVE_RED = '#E53935';
+
+// Under the picture: its purple band behind the white title, menu and tabs (the band's lowest
+// edge lies at 18 % of the height at the right), and the form area's pale lavender below.
+const BACKDROP = { colour: '#F4F1FF', band: { colour: colors.accent, height: '18%' } } as const;
 
 // The form scrolls on to the bottom edge, over the picture behind it.
 const FORM_EDGES = ['top', 'left', 'right'] as const;
@@ -80,7 +87,7 @@ export function FlightSearchScreen(_props: ScreenProps<'FlightSearch'>) {
     });
 
   return (
-    <BackgroundPicture source={background}>
+    <BackgroundPicture source={background} backdrop={BACKDROP}>
       <ScreenFrame
         header={
           <>
@@ -117,7 +124,13 @@ export function FlightSearchScreen(_props: ScreenProps<'FlightSearch'>) {
                       {...targetArea({ width: 20, height: 20 })}
                       onPress={() => setPlaces((form) => ({ ...form, legs: removeLeg(form.legs, index) }))}
                     >
-                      <Image source={removePicture} style={styles.remove} resizeMode="contain" />
+                      <Picture
+                        source={removePicture}
+                        style={styles.remove}
+                        resizeMode="contain"
+                        fallback="−"
+                        fallbackColour={REMOVE_RED}
+                      />
                     </Pressable>
                   ) : null}
                 </View>

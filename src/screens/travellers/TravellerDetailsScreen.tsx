@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
@@ -8,6 +8,7 @@ import {
   CountryPicker,
   GradientButton,
   lookStyles,
+  Picture,
   ScreenFrame,
   targetArea,
   TextField,
@@ -36,7 +37,13 @@ export function TravellerDetailsScreen(_props: ScreenProps<'TravellerDetails'>) 
           onPress={navigation.goBack}
           {...targetArea({ width: 20, height: 20 }, styles.back)}
         >
-          <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
+          <Picture
+            source={backArrow}
+            style={styles.arrow}
+            resizeMode="contain"
+            fallback="‹"
+            fallbackColour={colors.text}
+          />
         </Pressable>
         <ScreenTitle style={styles.title}>Traveller Details</ScreenTitle>
         <Text style={styles.section}>Contact Details</Text>

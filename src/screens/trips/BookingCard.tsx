@@ -1,6 +1,14 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { chosenRing, colors, lookStyles, selectedState, targetArea, useForcedColours } from '../../controls';
+import {
+  chosenRing,
+  colors,
+  lookStyles,
+  Picture,
+  selectedState,
+  targetArea,
+  useForcedColours,
+} from '../../controls';
 import { AirlineLogo, type SheetPosition } from '../results';
 import type { BookingRecord } from './bookings';
 
@@ -26,6 +34,8 @@ const CARD_LOGO_AIRLINES: ReadonlySet<string> = new Set([
 ]);
 
 const cancelledStamp = require('../../../assets/cancelled-stamp.png');
+// The stamp's ink.
+const STAMP_RED = '#E53935';
 
 /** The spoken name of a card: what tells one trip from another. */
 export function cardLabel(item: Pick<BookingRecord, 'route' | 'date' | 'tripId'>): string {
@@ -111,8 +121,10 @@ export function BookingCard({ item, selected, onSelect, setButton, isCancelled }
         </View>
         {isCancelled ? (
           <View style={styles.stampLayer} aria-hidden>
-            <Image
+            <Picture
               source={cancelledStamp}
+              fallback="CANCELLED"
+              fallbackColour={STAMP_RED}
               style={styles.stamp}
               resizeMode="contain"
               testID="cancelled-stamp"
