@@ -1,7 +1,7 @@
 // The offline worker, built on Workbox. scripts/write-service-worker.mjs writes sw.js as WORKBOX
 // (the folder of the export that holds Workbox's runtime), then rules.js, then this file, with the
 // list of exported files and their revisions put in where the precache list is asked for.
-/* global WORKBOX, workbox, isAppPageLoad, handsOverOn */
+/* global importScripts, WORKBOX, workbox, isAppPageLoad, handsOverOn */
 
 importScripts(`${WORKBOX}workbox-sw.js`);
 // Workbox's runtime comes from the export itself, never from a CDN, in its production build
