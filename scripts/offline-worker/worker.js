@@ -44,7 +44,7 @@ const scope = self.registration.scope;
 const INDEX = 'index.html';
 const indexUrl = new URL(INDEX, scope).href;
 const isOtherFile = (url) => url !== indexUrl && precaching.getCacheKeyForURL(url) !== undefined;
-const answerWithApp = precaching.createHandlerBoundToURL(INDEX);
+const answerWithApp = precaching.createHandlerBoundToURL(indexUrl);
 
 async function openApp(options) {
   const newer = self.registration.waiting;
@@ -67,5 +67,18 @@ routing.registerRoute(
   new strategies.NetworkOnly(),
 );
 routing.registerRoute(({ request }) => isAppPageLoad(request, scope, isOtherFile), openApp);
-// The query is ignored, as the static server ignores it.
-precaching.addRoute({ ignoreURLParametersMatching: [/./], directoryIndex: INDEX, cleanURLs: false });
+// The query is ignored, as the static server ignores it, and a path may come escaped (%40 for
+// the @ of a font's folder), as the server takes it.
+precaching.addRoute({
+  ignoreURLParametersMatching: [/./],
+  directoryIndex: INDEX,
+  cleanURLs: false,
+  urlManipulation: ({ url }) => {
+    try {
+      const plain = decodeURIComponent(url.pathname);
+      return plain === url.pathname ? [] : [new URL(plain, url)];
+    } catch {
+      return [];
+    }
+  },
+});
