@@ -187,7 +187,7 @@ test('a new export takes over at the next load, and the old one’s files are de
   }
 });
 
-const SCRIPTS = join('_expo', 'static', 'js', 'web');
+const SCRIPTS = '_expo/static/js/web';
 
 /**
  * Replaces export A in `site` by export B as a release does: every script under a new hashed name
@@ -219,7 +219,7 @@ function releaseNewExport(site: string): string[] {
     if (to.startsWith('index-')) appendFileSync(join(folder, to), "\nglobalThis.orvantixBuild = 'B';\n");
   }
   execFileSync(process.execPath, [join(ROOT, 'scripts', 'write-service-worker.mjs'), site]);
-  return [...renamed.keys()].map((name) => `${SCRIPTS}/${name}`.replaceAll('\\', '/'));
+  return [...renamed.keys()].map((name) => `${SCRIPTS}/${name}`);
 }
 
 test('a release during a first visit: the open page goes on with its own version’s screens, and the booking is kept', async ({
@@ -257,7 +257,7 @@ test('a release during a first visit: the open page goes on with its own version
     const scriptsFetched: { path: string; fromWorker: boolean; status: number }[] = [];
     page.on('response', (response) => {
       const path = new URL(response.url()).pathname.slice(1);
-      if (path.startsWith(`${SCRIPTS}/`.replaceAll('\\', '/'))) {
+      if (path.startsWith(`${SCRIPTS}/`)) {
         scriptsFetched.push({ path, fromWorker: response.fromServiceWorker(), status: response.status() });
       }
     });
