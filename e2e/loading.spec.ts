@@ -5,6 +5,10 @@ import { TODAY } from './fixtures';
 /** The chunks that hold the subsystems' screens (the first page carries only the welcome screen). */
 const SCREEN_CHUNKS = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
 
+// The page fetches every chunk itself, where the journey can hold it back (the offline worker,
+// once it controls the page, answers from its own copy).
+test.use({ serviceWorkers: 'block' });
+
 test.beforeEach(async ({ page }) => {
   // The clock runs from TODAY: the screens' slides are timed by it.
   await page.clock.install({ time: TODAY });

@@ -106,38 +106,44 @@ test('"Download Ticket" saves the ticket under a time-stamped name, each press a
   await expect.poll(() => alerts).toHaveLength(2);
 });
 
-for (const [failure, answer] of [
-  ['an HTTP error', { status: 404, body: 'Not Found' }],
-  ['a network error', 'abort'],
-  ['an empty answer with status 200', { status: 200, contentType: 'application/pdf', body: '' }],
-  [
-    'a web page with status 200',
-    {
-      status: 200,
-      contentType: 'text/html; charset=utf-8',
-      body: '<!DOCTYPE html><html><head><title>Sign in</title></head><body>Sign in to see this file</body></html>',
-    },
-  ],
-] as const) {
-  test(`a ticket download that meets ${failure} shows nothing`, async ({ app }) => {
-    await bookOneWay(app);
-    let asked = 0;
-    await app.route('**/ticket.pdf', (route) => {
-      asked += 1;
-      return answer === 'abort' ? route.abort() : route.fulfill(answer);
+test.describe(() => {
+  // The page fetches the ticket itself, where the journey can make it fail (the offline worker,
+  // once it controls the page, answers from its own copy).
+  test.use({ serviceWorkers: 'block' });
+
+  for (const [failure, answer] of [
+    ['an HTTP error', { status: 404, body: 'Not Found' }],
+    ['a network error', 'abort'],
+    ['an empty answer with status 200', { status: 200, contentType: 'application/pdf', body: '' }],
+    [
+      'a web page with status 200',
+      {
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: '<!DOCTYPE html><html><head><title>Sign in</title></head><body>Sign in to see this file</body></html>',
+      },
+    ],
+  ] as const) {
+    test(`a ticket download that meets ${failure} shows nothing`, async ({ app }) => {
+      await bookOneWay(app);
+      let asked = 0;
+      await app.route('**/ticket.pdf', (route) => {
+        asked += 1;
+        return answer === 'abort' ? route.abort() : route.fulfill(answer);
+      });
+      const alerts = acceptedAlerts(app);
+      let downloads = 0;
+      app.on('download', () => (downloads += 1));
+      await pressWhenStill(app, app.getByRole('button', { name: 'Download Ticket' }));
+      await expect.poll(() => asked).toBe(1);
+      // Give a wrongly reported success every chance to show up.
+      await app.getByRole('button', { name: 'MyBookings' }).click();
+      await expect(app.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
+      expect(alerts).toEqual([]);
+      expect(downloads).toBe(0);
     });
-    const alerts = acceptedAlerts(app);
-    let downloads = 0;
-    app.on('download', () => (downloads += 1));
-    await pressWhenStill(app, app.getByRole('button', { name: 'Download Ticket' }));
-    await expect.poll(() => asked).toBe(1);
-    // Give a wrongly reported success every chance to show up.
-    await app.getByRole('button', { name: 'MyBookings' }).click();
-    await expect(app.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
-    expect(alerts).toEqual([]);
-    expect(downloads).toBe(0);
-  });
-}
+  }
+});
 
 /** Makes the page's store refuse every write of the given keys, as a full or blocked store does. */
 function refuseStoreWrites(refused: string[]) {

@@ -40,9 +40,15 @@ test('the QR code page shows its picture, and a back step returns to the menu', 
   await expect(app.getByRole('button', { name: 'Search Flights' })).toBeVisible();
 });
 
-test('a web view address that cannot be reached says so', async ({ app }) => {
-  await app.route('**/demo.html', (route) => route.fulfill({ status: 503, body: 'down' }));
-  await openUtilities(app);
-  await app.getByRole('button', { name: 'Mobile Web View' }).click();
-  await expect(app.getByText('This page could not be opened.')).toBeVisible();
+test.describe(() => {
+  // The frame fetches the page itself, where the journey can make it fail (the offline worker,
+  // once it controls the app, answers from its own copy).
+  test.use({ serviceWorkers: 'block' });
+
+  test('a web view address that cannot be reached says so', async ({ app }) => {
+    await app.route('**/demo.html', (route) => route.fulfill({ status: 503, body: 'down' }));
+    await openUtilities(app);
+    await app.getByRole('button', { name: 'Mobile Web View' }).click();
+    await expect(app.getByText('This page could not be opened.')).toBeVisible();
+  });
 });
