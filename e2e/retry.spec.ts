@@ -13,7 +13,9 @@ import {
 } from './steps';
 
 // Presses come as soon as a control stands still, told by the browser's own animation frames.
-test.use({ clock: 'shifted' });
+// The page fetches every chunk itself, where the journey can answer it wrongly (the offline
+// worker, once it controls the page, answers from its own copy).
+test.use({ clock: 'shifted', serviceWorkers: 'block' });
 
 /** The chunks that hold the subsystems' screens. */
 const SCREEN_CHUNKS = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
