@@ -1,4 +1,4 @@
-import { showFocusRings } from './src/controls/focusRing';
+import { showFocusRings } from './src/look/focusRing';
 import { AppRoot } from './src/shell/AppRoot';
 import { fetchChunksAnewAfterFailure } from './src/shell/chunkLoader';
 import { keepWorkingOffline } from './src/shell/offline';

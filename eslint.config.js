@@ -72,6 +72,16 @@ module.exports = defineConfig([
               message: 'Shared controls know no subsystem.',
             },
             {
+              target: './src/controls',
+              from: './src/shell',
+              message: 'Shared controls know nothing of the app around them.',
+            },
+            ...['look', 'input'].map((name) => ({
+              target: `./src/${name}`,
+              from: ['./src/controls', './src/shell', './src/screens'],
+              message: `src/${name} lies beneath the controls: it knows no control, shell or subsystem.`,
+            })),
+            {
               target: './src/shell',
               from: './src/screens',
               except: [

@@ -14,7 +14,7 @@ describe('webModuleLeaks', () => {
       [`${ROOT}/src/a/Page.web.tsx`, `${ROOT}/src/a/Page.tsx`],
       ['src/a/Page.web.tsx'],
     ],
-    ['a clean bundle', ['/index.ts', '/src/controls/focusRing.ts', '/src/shell/GestureRoot.native.tsx'], []],
+    ['a clean bundle', ['/index.ts', '/src/look/focusRing.ts', '/src/shell/GestureRoot.native.tsx'], []],
     [
       "libraries' own .web modules and the bundler's pieces",
       [
@@ -65,7 +65,7 @@ describe('phoneSources', () => {
       'src/shell/GestureRoot.native.tsx',
       'src/shell/navigation.test.tsx',
       'src/testing/renderApp.tsx',
-      'src/controls/theme.ts',
+      'src/look/theme.ts',
       'src/assets.png',
     ];
     expect(phoneSources(files)).toEqual([
@@ -73,7 +73,7 @@ describe('phoneSources', () => {
       'App.tsx',
       'src/shell/messageBox.ts',
       'src/shell/GestureRoot.native.tsx',
-      'src/controls/theme.ts',
+      'src/look/theme.ts',
     ]);
   });
 });

@@ -17,7 +17,7 @@ function picturePlaces(root) {
   return {
     sourcesDir: path.join(root, 'assets', 'source'),
     assetsDir: path.join(root, 'assets'),
-    tableFile: path.join(root, 'src', 'controls', 'contrastTable.ts'),
+    tableFile: path.join(root, 'src', 'look', 'contrastTable.ts'),
   };
 }
 

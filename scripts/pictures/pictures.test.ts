@@ -3,7 +3,7 @@ import os from 'os';
 import path from 'path';
 import { Platform } from 'react-native';
 
-import { CONTRAST_TABLE } from '../../src/controls/contrastTable';
+import { CONTRAST_TABLE } from '../../src/look/contrastTable';
 import {
   TOLERANCE,
   checkPictures,

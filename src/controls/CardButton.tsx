@@ -1,7 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle, type ViewInstance } from 'react-native';
 
-import type { CurrentStateProps, SelectedStateProps } from './selectedState';
+import type { CurrentStateProps, SelectedStateProps } from '../input/selectedState';
 
 type PressState = { pressed: boolean };
 

@@ -14,7 +14,7 @@ import { CountryPicker } from './CountryPicker';
 import type { CountryButtonProps, CountryPickerProps } from './CountryPicker';
 import { countryCodes } from './countryCodes';
 import type { CountryEntry } from './countryCodes';
-import { resetReducedMotion } from './reducedMotion';
+import { resetReducedMotion } from '../look/reducedMotion';
 
 type NativeEnd = (result: { finished: boolean; value?: number }) => void;
 type NativeTiming = { frames: readonly number[]; toValue: number };

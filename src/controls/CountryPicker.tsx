@@ -24,11 +24,11 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { useBackToClose } from './backToClose';
-import { layerBoxProps, useLayerFocus } from './layerFocus';
+import { useBackToClose } from '../input/backToClose';
+import { layerBoxProps, useLayerFocus } from '../input/layerFocus';
 import { countryCodes } from './countryCodes';
 import type { CountryEntry } from './countryCodes';
-import { useReducedMotion } from './reducedMotion';
+import { useReducedMotion } from '../look/reducedMotion';
 import { useScreenLayer } from './screenLayers';
 import {
   INITIAL_ROWS,
@@ -42,7 +42,7 @@ import {
   shownList,
   slideOffsets,
 } from './countryPickerRules';
-import { useLookColours } from './look';
+import { useLookColours } from '../look/look';
 
 /** Look overrides, each laid over the default look of its element. */
 export type CountryPickerStyle = {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { targetArea } from './targetArea';
+import { targetArea } from '../input/targetArea';
 import { TextField } from './TextField';
-import { colors, fontSizes } from './theme';
+import { colors, fontSizes } from '../look/theme';
 
 type Props = {
   placeholder: string;

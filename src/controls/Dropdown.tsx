@@ -22,10 +22,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackToClose } from './backToClose';
+import { useBackToClose } from '../input/backToClose';
 import { OPTION_ROW_HEIGHT, placeList, type FieldFrame, type ListPlacement } from './dropdownPlacement';
-import { focusRing } from './focusRing';
-import { hiddenProps, MODAL_LEAVES_SCREEN_READABLE, useLayerFocus } from './layerFocus';
+import { focusRing } from '../look/focusRing';
+import { hiddenProps, MODAL_LEAVES_SCREEN_READABLE, useLayerFocus } from '../input/layerFocus';
 import { fieldValueProps, leaveList, notATabStop, useListboxKeys } from './listboxKeys';
 import {
   listboxKey,
@@ -38,9 +38,9 @@ import {
 } from './listboxRules';
 import { measureField } from './measureField';
 import { useScreenLayer } from './screenLayers';
-import { LEAST_TARGET, targetArea } from './targetArea';
-import { colors, fontSizes } from './theme';
-import { inEachLook, type Look, LOOK_COLOURS, type LookColours, useLook } from './look';
+import { LEAST_TARGET, targetArea } from '../input/targetArea';
+import { colors, fontSizes } from '../look/theme';
+import { inEachLook, type Look, LOOK_COLOURS, type LookColours, useLook } from '../look/look';
 
 /** One choice: the text shown and the value kept. */
 export type DropdownOption = { label: string; value: string };

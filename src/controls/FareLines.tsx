@@ -1,8 +1,8 @@
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Hairline } from './Hairline';
-import { colors, fontSizes } from './theme';
-import { lookStyles } from './look';
+import { colors, fontSizes } from '../look/theme';
+import { lookStyles } from '../look/look';
 
 /** One row of a fixed fare summary. Texts are drawn exactly as written, blanks included. */
 export type FareRow =

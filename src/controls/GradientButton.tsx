@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AngledGradient } from './AngledGradient';
-import { targetArea } from './targetArea';
-import { colors, fontSizes } from './theme';
-import { useAccentGradient } from './look';
+import { targetArea } from '../input/targetArea';
+import { colors, fontSizes } from '../look/theme';
+import { useAccentGradient } from '../look/look';
 
 type Props = {
   label: string;

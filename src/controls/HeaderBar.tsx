@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Picture } from './Picture';
 import { ScreenTitle } from './screenHeading';
 
-import { targetArea } from './targetArea';
-import { colors, fontSizes } from './theme';
+import { targetArea } from '../input/targetArea';
+import { colors, fontSizes } from '../look/theme';
 
 type Props = {
   title?: string;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { announce } from './announce';
-import { colors, fontSizes } from './theme';
+import { announce } from '../input/announce';
+import { colors, fontSizes } from '../look/theme';
 
 type Props = {
   /** The message; nothing is drawn or said while it is empty. */

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientBox } from './GradientBox';
-import { targetArea } from './targetArea';
-import { colors, fontSizes } from './theme';
+import { targetArea } from '../input/targetArea';
+import { colors, fontSizes } from '../look/theme';
 
 type Props = {
   total: string;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { filledByBorder, SYSTEM_COLOURS, useForcedColours } from './forcedColours';
-import { useRovingGroup } from './pressKeys';
-import { targetArea } from './targetArea';
-import { colors, fontSizes } from './theme';
+import { filledByBorder, SYSTEM_COLOURS, useForcedColours } from '../look/forcedColours';
+import { useRovingGroup } from '../input/pressKeys';
+import { targetArea } from '../input/targetArea';
+import { colors, fontSizes } from '../look/theme';
 
 export type RadioOption = { id: string; label: string };
 

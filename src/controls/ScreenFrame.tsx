@@ -14,8 +14,8 @@ import { useSafeAreaInsets, type Edge, type EdgeInsets } from 'react-native-safe
 
 import { FieldRevealProvider, useFocusedFieldReveal } from './fieldRevealHook';
 import { KeyboardRoom } from './keyboardRoom';
-import { hiddenProps } from './layerFocus';
-import { mergeRefs } from './mergeRefs';
+import { hiddenProps } from '../input/layerFocus';
+import { mergeRefs } from '../input/mergeRefs';
 import { useTopLayer } from './screenLayers';
 
 export type ScreenFrameProps = {

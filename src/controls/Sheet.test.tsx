@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { fakeMotionSetting } from '../testing/motionSetting';
-import { resetReducedMotion } from './reducedMotion';
+import { resetReducedMotion } from '../look/reducedMotion';
 import { Sheet } from './Sheet';
 
 function renderSheet(visible: boolean) {

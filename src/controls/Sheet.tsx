@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useBackToClose } from './backToClose';
-import { MODAL_LEAVES_SCREEN_READABLE } from './layerFocus';
-import { useReducedMotion } from './reducedMotion';
+import { useBackToClose } from '../input/backToClose';
+import { MODAL_LEAVES_SCREEN_READABLE } from '../input/layerFocus';
+import { useReducedMotion } from '../look/reducedMotion';
 import { ScreenHeadingScope } from './screenHeading';
 import { ScreenLayers, useScreenLayer } from './screenLayers';
 import { LayerFrames } from './ScreenFrame';

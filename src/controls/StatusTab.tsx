@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AngledGradient } from './AngledGradient';
-import { chosenBorder, disabledText, useForcedColours } from './forcedColours';
+import { chosenBorder, disabledText, useForcedColours } from '../look/forcedColours';
 import { SidewaysScroll } from './SidewaysScroll';
-import { useRovingGroup, type GroupItemProps } from './pressKeys';
-import { targetArea } from './targetArea';
-import { colors, fontSizes } from './theme';
-import { useAccentGradient } from './look';
+import { useRovingGroup, type GroupItemProps } from '../input/pressKeys';
+import { targetArea } from '../input/targetArea';
+import { colors, fontSizes } from '../look/theme';
+import { useAccentGradient } from '../look/look';
 
 export type TabStatus = 'active' | 'inactive' | 'disabled';
 

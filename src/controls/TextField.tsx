@@ -11,13 +11,13 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
-import { entryPlatformProps } from './entryPlatform';
+import { entryPlatformProps } from '../input/entryPlatform';
 import { FIELD_LOOKS, FOCUS_LOOKS, type FieldPreset, type FocusLook } from './fieldLooks';
 import { useRevealOnFocus } from './fieldRevealHook';
-import { mergeRefs } from './mergeRefs';
-import { focusRing, noFocusRing } from './focusRing';
-import { colors } from './theme';
-import { useLook, useLookColours } from './look';
+import { mergeRefs } from '../input/mergeRefs';
+import { focusRing, noFocusRing } from '../look/focusRing';
+import { colors } from '../look/theme';
+import { useLook, useLookColours } from '../look/look';
 
 export type FieldStatus = 'error' | 'disabled';
 

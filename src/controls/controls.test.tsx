@@ -5,7 +5,7 @@ import { cardOf, drawn } from '../testing/cards';
 import { CardButton } from './CardButton';
 import { GradientButton } from './GradientButton';
 import { HeaderBar } from './HeaderBar';
-import { selectedState } from './selectedState';
+import { selectedState } from '../input/selectedState';
 import { StatusTab, type TabRecord } from './StatusTab';
 
 function flatStyle(element: { props: { style?: unknown } }): ViewStyle {

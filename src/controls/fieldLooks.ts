@@ -1,7 +1,7 @@
 import { StyleSheet, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes } from './theme';
-import { inEachLook, type Look, LOOK_COLOURS, type LookColours } from './look';
+import { colors, fontSizes } from '../look/theme';
+import { inEachLook, type Look, LOOK_COLOURS, type LookColours } from '../look/look';
 
 /** The drawn looks of the app's text fields, one per kind of form. */
 export type FieldPreset =

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { drawnStyles, fakeForcedColours, systemColoursIn, unforceColours } from '../testing/forcedColours';
-import { chosenBorder, CHOSEN_BORDER, sliderTints, SYSTEM_COLOURS } from './forcedColours';
+import { chosenBorder, CHOSEN_BORDER, sliderTints, SYSTEM_COLOURS } from '../look/forcedColours';
 import { RadioGroup } from './RadioGroup';
 import { StatusTab } from './StatusTab';
 
 // The browser's media queries, as the web build has them.
-jest.mock('./mediaQuery', () => jest.requireActual('./mediaQuery.web'));
+jest.mock('../look/mediaQuery', () => jest.requireActual('../look/mediaQuery.web'));
 
 beforeEach(() => unforceColours());
 afterEach(() => unforceColours());

@@ -1,38 +1,22 @@
+/**
+ * The drawn controls every subsystem shares: text field, dropdown, country picker, sheet, screen
+ * frame, header bar, buttons, fare lines, pictures and icons, each with the helpers only it uses
+ * beside it (country codes by the country picker, list placement and the one-open-list hook by
+ * the dropdown, field reveal and keyboard room by the screen frame), and the date lists the forms
+ * choose from. They are built on src/look and src/input and know no shell or subsystem.
+ */
 export { AngledGradient } from './AngledGradient';
 export type { TabRecord, TabStatus } from './StatusTab';
-export { accentGradient, colors, fontSizes, frostedGradient } from './theme';
 export type { RadioOption } from './RadioGroup';
-export { LEAST_TARGET, targetArea, type TargetProps } from './targetArea';
-export {
-  currentState,
-  selectedState,
-  type CurrentStateProps,
-  type SelectedStateProps,
-} from './selectedState';
 export type { CountryPickerProps } from './CountryPicker';
 export type { CountryEntry } from './countryCodes';
 export type { FareRow } from './FareLines';
 export type { FieldAccessoryProps, FieldStatus, TextFieldProps } from './TextField';
 export type { FieldPreset, FocusLook } from './fieldLooks';
 export type { DropdownLook, DropdownOption, DropdownProps } from './Dropdown';
+export { MONTH_LIST, YEAR_LIST } from './dateLists';
 export { useOneOpenList } from './oneOpenList';
-export { useReducedMotion } from './reducedMotion';
-export {
-  chosenBorder,
-  chosenRing,
-  disabledText,
-  filledByBorder,
-  sliderTints,
-  SYSTEM_COLOURS,
-  useForcedColours,
-} from './forcedColours';
-export { useBackToClose } from './backToClose';
-export { anchorProps, hiddenProps, layerBoxProps, useLayerFocus, type LayerFocus } from './layerFocus';
 export { ScreenLayers, useScreenLayer, useTopLayer, type ScreenLayer } from './screenLayers';
-export { spacePresses } from './pressKeys';
-export { useFocusKept, useFocusReturn } from './focusReturn';
-export { adjustableProps, sliderKeyProps, stepButtonProps } from './adjustable';
-export { adjustByKey } from './keyMoves';
 export type { ListPlacement } from './dropdownPlacement';
 export {
   AntDesign,
@@ -60,20 +44,6 @@ export {
 } from './kit';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { ScreenTitle } from './screenHeading';
-export {
-  colourInLook,
-  LOOK_COLOURS,
-  lookStyles,
-  useAccentGradient,
-  useLook,
-  useLookColours,
-  useLookPicture,
-  type Look,
-  type LookColours,
-} from './look';
 export { BackgroundPicture } from './BackgroundPicture';
 export { Picture } from './Picture';
 export { SidewaysScroll } from './SidewaysScroll';
-export { useSliderPlace } from './sliderPlace';
-export { useSliderScrollGuard } from './sliderScroll';
-export { mergeRefs } from './mergeRefs';

@@ -1,4 +1,4 @@
-import { bundledChunk } from '../shell/chunk';
+import { bundledChunk } from './chunk';
 import * as libraries from './libraries';
 
 /** On phones the libraries are part of the bundle. */

@@ -3,7 +3,7 @@ import type { ViewProps } from 'react-native';
 
 import type { Leave } from './listboxKeys';
 import type { ListboxPress } from './listboxRules';
-import { tabStopsIn } from './tabStops';
+import { tabStopsIn } from '../input/tabStops';
 
 export type { Leave } from './listboxKeys';
 

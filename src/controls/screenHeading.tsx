@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { headingFocusProps } from './headingFocus';
+import { headingFocusProps } from '../input/headingFocus';
 
 /** A screen's title heading as its screen knows it: the element, and what it reads. */
 export type ScreenHeading = { node: unknown; text: string };

@@ -8,7 +8,8 @@ import {
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { followBrowserHistory } from './browserHistory';
+import { lendOverlayEntries } from '../input/systemBack';
+import { followBrowserHistory, holdOverlayEntry } from './browserHistory';
 import { ScreenNameLive } from './arrival';
 import { FontGate } from './FontGate';
 import { refuseRepeatedClicks } from './pressRepeat';
@@ -42,6 +43,7 @@ export function AppRoot({ navigationRef, initialState }: Props) {
     container,
   ]);
   useEffect(() => followBrowserHistory(container, WELCOME), [container]);
+  useEffect(() => lendOverlayEntries(holdOverlayEntry), []);
   const firstClaimed = useRef(false);
   const claimFirst = useCallback(() => {
     const first = !firstClaimed.current;

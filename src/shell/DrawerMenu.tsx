@@ -8,11 +8,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
-import { hiddenProps, layerBoxProps, useLayerFocus } from '../controls/layerFocus';
+import { hiddenProps, layerBoxProps, useLayerFocus } from '../input/layerFocus';
 import { appNavigation } from './navigation';
 import { useRouteCatalog } from './routeCatalog';
 import type { AppRouteName } from './screenProps';
-import { useLookPicture } from '../controls';
+import { useLookPicture } from '../look';
 
 const PROFILE_PICTURES = {
   standard: require('../../assets/profile.png'),

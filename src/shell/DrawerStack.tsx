@@ -2,7 +2,7 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useReducedMotion } from '../controls/reducedMotion';
+import { useReducedMotion } from '../look/reducedMotion';
 import { DrawerMenu } from './DrawerMenu';
 import { DrawerPanel, drawerMotionOptions } from './drawerMotion';
 import { RouteBoundary } from './RouteBoundary';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { targetArea } from '../controls/targetArea';
+import { targetArea } from '../input/targetArea';
 
 type Props = {
   onPress: () => void;

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import { useReducedMotion } from '../controls/reducedMotion';
+import { useReducedMotion } from '../look/reducedMotion';
 import { DrawerStack } from './DrawerStack';
 import { RouteBoundary } from './RouteBoundary';
 import { useStillCardHeading } from './stillCard';

@@ -1,7 +1,7 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fetchedChunk, retryFailedLoads } from './chunk';
+import { fetchedChunk, retryFailedLoads } from '../controls/chunk';
 import { lazyScreen } from './lazyScreen';
 import { LOAD_FAILED_TEXT, RouteBoundary } from './RouteBoundary';
 

@@ -2,12 +2,12 @@ import { NavigationContext, type NavigationProp, type ParamListBase } from '@rea
 import { Component, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
-import { hiddenProps } from '../controls/layerFocus';
-import { useReducedMotion } from '../controls/reducedMotion';
+import { hiddenProps } from '../input/layerFocus';
+import { useReducedMotion } from '../look/reducedMotion';
 import { ScreenHeadingScope } from '../controls/screenHeading';
 import { ScreenLayers } from '../controls/screenLayers';
-import { colors } from '../controls/theme';
-import { retryFailedLoads } from './chunk';
+import { colors } from '../look/theme';
+import { retryFailedLoads } from '../controls/chunk';
 import { debugLog } from './log';
 import { useWaitingMove } from './moveWait';
 import { useHeadingHolder, useScreenArrival } from './screenArrival';

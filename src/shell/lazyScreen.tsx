@@ -1,6 +1,6 @@
 import { use, type ComponentType } from 'react';
 
-import type { Chunk } from './chunk';
+import type { Chunk } from '../controls/chunk';
 
 /**
  * The screen `name` of a subsystem's chunk, as a component made once per route, so that the

@@ -12,7 +12,7 @@ import { State as GestureState } from 'react-native-gesture-handler';
 import { Animated, NativeModules, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { resetReducedMotion } from '../controls/reducedMotion';
+import { resetReducedMotion } from '../look/reducedMotion';
 import { fakeMotionSetting } from '../testing/motionSetting';
 import { AppRoot } from './AppRoot';
 import { DrawerPanel, SHOWN_FROM } from './drawerMotion';

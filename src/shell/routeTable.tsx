@@ -10,7 +10,7 @@ import type { DetailFillingParams, FlightDetailsParams } from '../screens/result
 import type { SearchRequest } from '../screens/search';
 import type { SeatSelectionParams } from '../screens/travellers';
 import type { MyBookingsParams } from '../screens/trips';
-import type { Chunk } from './chunk';
+import type { Chunk } from '../controls/chunk';
 import { APP_NAME } from './identity';
 import { lazyScreen } from './lazyScreen';
 import type { RouteCatalog } from './routeCatalog';

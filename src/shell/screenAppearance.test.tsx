@@ -4,7 +4,7 @@ import { createRef, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppRoot } from './AppRoot';
-import { resetReducedMotion } from '../controls/reducedMotion';
+import { resetReducedMotion } from '../look/reducedMotion';
 import { fakeMotionSetting } from '../testing/motionSetting';
 import { useAppNavigation, type AppNavigation } from './navigation';
 import { noteDrawerMotion, resetScreenMotion, useScreenMotion } from './screenMotion';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import type { ScreenHeading, ScreenHeadingHolder } from '../controls/screenHeading';
-import { useReducedMotion } from '../controls/reducedMotion';
+import { useReducedMotion } from '../look/reducedMotion';
 import { placeArrivalFocus, sayScreenName, showDocumentTitle, useFocusMemory } from './arrival';
 import { documentTitle } from './routeTable';
 import { useScreenMotion } from './screenMotion';

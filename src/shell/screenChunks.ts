@@ -1,4 +1,4 @@
-import { bundledChunk } from './chunk';
+import { bundledChunk } from '../controls/chunk';
 
 type Accounts = typeof import('../screens/accounts/screens');
 type Search = typeof import('../screens/search/screens');

@@ -1,5 +1,5 @@
 import { libraryKit } from '../controls/libraryKit';
-import { fetchedChunk, type Chunk } from './chunk';
+import { fetchedChunk, type Chunk } from '../controls/chunk';
 
 /** A subsystem's screens, ready only once the libraries they draw with (icons, dropdown) have come too. */
 function screensOf<M>(load: () => Promise<M>): Chunk<M> {

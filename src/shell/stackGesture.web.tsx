@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { mergeRefs } from '../controls/mergeRefs';
+import { mergeRefs } from '../input/mergeRefs';
 import { judgeMove, startsInside, velocityOf, type Criteria, type HitSlop, type Sample } from './swipeRules';
 
 /** The states of a gesture, numbered as the gesture handler numbers them. */

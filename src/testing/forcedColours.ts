@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { resetForcedColours, SYSTEM_COLOURS } from '../controls/forcedColours';
+import { resetForcedColours, SYSTEM_COLOURS } from '../look/forcedColours';
 
 type Changed = (event: { matches: boolean }) => void;
 
@@ -11,7 +11,7 @@ const FORCED_COLOURS = '(forced-colors: active)';
 /**
  * Stands in for a browser whose forced colours are `forced` at first; every other media query
  * answers no. The test file has the controls follow the browser's media queries with
- * `jest.mock('<path>/controls/mediaQuery', () => jest.requireActual('<path>/controls/mediaQuery.web'))`.
+ * `jest.mock('<path>/look/mediaQuery', () => jest.requireActual('<path>/look/mediaQuery.web'))`.
  * Undo with `unforceColours()`.
  */
 export function fakeForcedColours(forced: boolean) {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { bundledChunk } from '../shell/chunk';
+import { bundledChunk } from '../controls/chunk';
 import type { screenChunks } from '../shell/screenChunks';
 
 type AnyScreen = ComponentType<never>;

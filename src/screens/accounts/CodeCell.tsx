@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputInstance, type TextInputKeyPressEvent } from 'react-native';
 
-import { colors, lookStyles } from '../../controls';
+import { colors, lookStyles } from '../../look';
 
 type Props = {
   /** Position from the left, from 0. */

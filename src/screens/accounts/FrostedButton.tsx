@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { colors, fontSizes } from '../../controls/theme';
+import { colors, fontSizes } from '../../look/theme';
 import { FrostedPanel } from './FrostedPanel';
 
 type Props = {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AngledGradient } from '../../controls/AngledGradient';
-import { frostedGradient } from '../../controls/theme';
+import { frostedGradient } from '../../look/theme';
 
 /** The frosted white panel of the sign-in screens. */
 type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string };

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, ScreenTitle } from '../../controls';
+import { ScreenTitle } from '../../controls';
+import { colors, fontSizes } from '../../look';
 import { pictures } from './pictures';
 
 /**

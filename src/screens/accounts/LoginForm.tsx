@@ -2,15 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
-import {
-  colors,
-  GradientButton,
-  MaterialIcons,
-  RadioGroup,
-  spacePresses,
-  TextField,
-  targetArea,
-} from '../../controls';
+import { GradientButton, MaterialIcons, RadioGroup, TextField } from '../../controls';
+import { colors } from '../../look';
+import { spacePresses, targetArea } from '../../input';
 import { FrostedButton } from './FrostedButton';
 import { FrostedPanel } from './FrostedPanel';
 import { emailMessage, mobileMessage } from './loginRules';

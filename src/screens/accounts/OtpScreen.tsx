@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
-import { colors, fontSizes, GradientButton, targetArea } from '../../controls';
+import { GradientButton } from '../../controls';
+import { colors, fontSizes } from '../../look';
+import { targetArea } from '../../input';
 import { CodeCell } from './CodeCell';
 import { applyCellText, backspaceInCell, emptyCode, focusTarget, isCodeComplete } from './codeRules';
 import { FrostedButton } from './FrostedButton';

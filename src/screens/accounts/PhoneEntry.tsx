@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, MaterialIcons, TextField } from '../../controls';
+import { MaterialIcons, TextField } from '../../controls';
+import { fontSizes } from '../../look';
 import type { CountryEntry } from '../../controls';
 
 const LIGHT_TEXT = '#F2F2F2';

@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { colors, fontSizes, lookStyles, selectedState, targetArea } from '../../controls';
+import { colors, fontSizes, lookStyles } from '../../look';
+import { selectedState, targetArea } from '../../input';
 import { chipLook } from './signupRules';
 
 type Props = {

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BackgroundPicture } from '../../controls/BackgroundPicture';
-import { useLookPicture } from '../../controls/look';
+import { useLookPicture } from '../../look/look';
 import { Picture } from '../../controls/Picture';
 import { ScreenFrame } from '../../controls/ScreenFrame';
-import { colors } from '../../controls/theme';
+import { colors } from '../../look/theme';
 import { pictures, SKY_BACKDROP } from './pictures';
 
 const LOGOS = { standard: pictures.logo, more: pictures.logoMore };

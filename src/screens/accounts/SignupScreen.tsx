@@ -5,20 +5,18 @@ import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
 import {
   BackgroundPicture,
-  colors,
   type CountryEntry,
   CountryPicker,
   Dropdown,
-  fontSizes,
   GradientButton,
   HeaderBar,
   type ListPlacement,
   ScreenFrame,
   TextField,
   useCountryCodes,
-  useLookPicture,
   useOneOpenList,
 } from '../../controls';
+import { colors, fontSizes, useLookPicture } from '../../look';
 import { FrostedPanel } from './FrostedPanel';
 import { PhoneEntry } from './PhoneEntry';
 import { LockHeading } from './LockHeading';

@@ -1,6 +1,7 @@
-import { MONTH_LIST, YEAR_LIST, type ListEntry } from '../travellers';
+import { MONTH_LIST, YEAR_LIST, type DropdownOption } from '../../controls';
 
-export type { ListEntry };
+/** One choice of a list: the text shown and the value stored. */
+export type ListEntry = DropdownOption;
 
 /** A choice list of the registration form: what it shows before a choice, and its options. */
 export type SignupList = { placeholder: string; options: readonly ListEntry[] };

@@ -5,20 +5,14 @@ import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
 import {
   AngledGradient,
-  colors,
   FareLines,
-  fontSizes,
   GradientButton,
   HeaderBar,
-  LEAST_TARGET,
-  lookStyles,
   MaterialIcons,
   ScreenFrame,
-  spacePresses,
-  targetArea,
-  useAccentGradient,
-  useLookColours,
 } from '../../controls';
+import { colors, fontSizes, lookStyles, useAccentGradient, useLookColours } from '../../look';
+import { LEAST_TARGET, spacePresses, targetArea } from '../../input';
 import {
   ADDED_GREY,
   BAGGAGE_POINTS,

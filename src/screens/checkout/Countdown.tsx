@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fontSizes } from '../../controls';
+import { colors, fontSizes } from '../../look';
 import { announceRemaining, formatRemaining, useCountdown } from './countdown';
 
 /**

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Dropdown, useOneOpenList } from '../../controls';
-import { MONTH_LIST, YEAR_LIST } from '../travellers';
+import { Dropdown, MONTH_LIST, useOneOpenList, YEAR_LIST } from '../../controls';
 
 type Part = 'month' | 'year';
 

@@ -3,17 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import {
-  colors,
-  FontAwesome,
-  fontSizes,
-  GradientButton,
-  HeaderBar,
-  lookStyles,
-  ScreenFrame,
-  targetArea,
-  TextField,
-} from '../../controls';
+import { FontAwesome, GradientButton, HeaderBar, ScreenFrame, TextField } from '../../controls';
+import { colors, fontSizes, lookStyles } from '../../look';
+import { targetArea } from '../../input';
 import { CARD_NUMBER_MESSAGE, payOutcome, payWaitsFor } from './cardRules';
 import { Countdown } from './Countdown';
 import { ExpiryPicker } from './ExpiryPicker';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { chosenRing, filledByBorder, FontAwesome, SYSTEM_COLOURS, useForcedColours } from '../../controls';
-import { colors } from '../../controls/theme';
+import { FontAwesome } from '../../controls';
+import { chosenRing, filledByBorder, SYSTEM_COLOURS, useForcedColours } from '../../look';
+import { colors } from '../../look/theme';
 import type { SeatKind } from './seatRules';
 
 /** A seat of the cabin, or one of the two legend samples that are no seat kind. */

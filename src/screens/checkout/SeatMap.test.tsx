@@ -1,14 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LEAST_TARGET, SYSTEM_COLOURS } from '../../controls';
+import { SYSTEM_COLOURS } from '../../look';
+import { LEAST_TARGET } from '../../input';
 import { drawnStyles, fakeForcedColours, systemColoursIn, unforceColours } from '../../testing/forcedColours';
 import { forcedSeatMarks, type GlyphKind } from './SeatGlyph';
 import { SeatMap } from './SeatMap';
 
 // The controls follow the browser's media queries, as the web build has them (none is asked
 // unless a test stands in for the browser).
-jest.mock('../../controls/mediaQuery', () => jest.requireActual('../../controls/mediaQuery.web'));
+jest.mock('../../look/mediaQuery', () => jest.requireActual('../../look/mediaQuery.web'));
 
 const seat = (label: string) => screen.getByRole('button', { name: new RegExp(`^Seat ${label},`) });
 const tap = (...labels: string[]) => labels.forEach((label) => fireEvent.press(seat(label)));

@@ -1,8 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, type ViewInstance } from 'react-native';
 
-import { LEAST_TARGET, LiveMessage, lookStyles, MaterialIcons, selectedState } from '../../controls';
-import { colors, fontSizes } from '../../controls/theme';
+import { LiveMessage, MaterialIcons } from '../../controls';
+import { lookStyles } from '../../look';
+import { LEAST_TARGET, selectedState } from '../../input';
+import { colors, fontSizes } from '../../look/theme';
 import { LEFT_BLOCK, RIGHT_BLOCK, SEAT_ROWS, type SeatColumn } from './cabinLayout';
 import { SeatGlyph, type GlyphKind } from './SeatGlyph';
 import { seatGrid } from './seatGrid';

@@ -4,19 +4,17 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
 import {
-  colors,
   CouponCard,
   FareLines,
-  fontSizes,
   Hairline,
   HeaderBar,
   LiveMessage,
-  lookStyles,
   MaterialIcons,
   PriceBar,
   ScreenFrame,
-  targetArea,
 } from '../../controls';
+import { colors, fontSizes, lookStyles } from '../../look';
+import { targetArea } from '../../input';
 import {
   FareSummarySheet,
   isRoundTripOffer,

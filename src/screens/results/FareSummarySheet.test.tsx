@@ -8,7 +8,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 // The sheet's code as the web fetches it: each fetch waits until the test answers it.
 const mockFetches: ((ok: boolean) => void)[] = [];
 jest.mock('./FareSummarySheetLoader', () => {
-  const { fetchedChunk } = jest.requireActual('../../shell/chunk');
+  const { fetchedChunk } = jest.requireActual('../../controls/chunk');
   return {
     sheetChunk: fetchedChunk(
       () =>

@@ -11,7 +11,7 @@ import {
   type Ref,
 } from 'react';
 
-import { useBackToClose } from '../../controls';
+import { useBackToClose } from '../../input';
 import { debugLog } from '../../shell/log';
 import { LOAD_FAILED_TEXT } from '../../shell/RouteBoundary';
 import type { FareSummarySheetBodyProps } from './FareSummarySheetBody';

@@ -16,16 +16,9 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { ReduceMotion, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import {
-  anchorProps,
-  colors,
-  FareLines,
-  hiddenProps,
-  layerBoxProps,
-  useLayerFocus,
-  useReducedMotion,
-  useScreenLayer,
-} from '../../controls';
+import { FareLines, useScreenLayer } from '../../controls';
+import { colors, useReducedMotion } from '../../look';
+import { anchorProps, hiddenProps, layerBoxProps, useLayerFocus } from '../../input';
 import { FLIGHT_FARES } from './fares';
 
 export type FareSummarySheetBodyProps = {

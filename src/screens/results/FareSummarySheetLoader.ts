@@ -1,4 +1,4 @@
-import { bundledChunk } from '../../shell/chunk';
+import { bundledChunk } from '../../controls/chunk';
 import * as body from './FareSummarySheetBody';
 
 /** On native the navigators have loaded Reanimated already, so the sheet comes with the app. */

@@ -1,4 +1,4 @@
-import { fetchedChunk } from '../../shell/chunk';
+import { fetchedChunk } from '../../controls/chunk';
 
 /**
  * The sheet library brings Reanimated with it, which would nearly double the bundle the welcome

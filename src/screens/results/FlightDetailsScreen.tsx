@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import { colors, CouponCard, HeaderBar, LiveMessage, PriceBar, ScreenFrame } from '../../controls';
+import { CouponCard, HeaderBar, LiveMessage, PriceBar, ScreenFrame } from '../../controls';
+import { colors } from '../../look';
 import {
   FareSummarySheet,
   useSheetLoadMessage,

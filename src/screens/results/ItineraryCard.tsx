@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, lookStyles } from '../../controls';
+import { colors, lookStyles } from '../../look';
 import { AirlineLogo } from './AirlineLogo';
 import { itineraryLogo, type ItineraryCardInputs, type ItineraryLogo, type SegmentInputs } from './itinerary';
 

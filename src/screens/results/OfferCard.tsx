@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  CardButton,
-  colors,
-  colourInLook,
-  currentState,
-  fontSizes,
-  lookStyles,
-  useLook,
-} from '../../controls';
+import { CardButton } from '../../controls';
+import { colors, colourInLook, fontSizes, lookStyles, useLook } from '../../look';
+import { currentState } from '../../input';
 import { AirlineLogo } from './AirlineLogo';
 import { offerName, oneWayLeg, refundColor, type Leg } from './offerLooks';
 import type { FlightOffer } from './offers';

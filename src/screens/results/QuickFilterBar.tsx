@@ -1,15 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  chosenBorder,
-  colors,
-  fontSizes,
-  GradientButton,
-  selectedState,
-  SidewaysScroll,
-  targetArea,
-  useForcedColours,
-} from '../../controls';
+import { GradientButton, SidewaysScroll } from '../../controls';
+import { chosenBorder, colors, fontSizes, useForcedColours } from '../../look';
+import { selectedState, targetArea } from '../../input';
 
 type Props = {
   labels: readonly string[];

@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
-import { colors, fontSizes, HeaderBar, ScreenFrame, ScreenTitle, Sheet } from '../../controls';
+import { HeaderBar, ScreenFrame, ScreenTitle, Sheet } from '../../controls';
+import { colors, fontSizes } from '../../look';
 import type { SearchRequest } from '../search';
 import type { AnyOffer } from './offers';
 import { pressChip, type QuickChip } from './quickFilters';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { colors, fontSizes, lookStyles } from '../../controls';
+import { colors, fontSizes, lookStyles } from '../../look';
 import { CardFrame, LegView } from './OfferCard';
 import { outboundLeg, returnLeg, roundTripOfferName } from './offerLooks';
 import type { RoundTripOffer } from './offers';

@@ -2,25 +2,17 @@ import Slider from '@react-native-community/slider';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
+import { GradientButton, HeaderBar, MaterialIcons, ScreenFrame } from '../../controls';
+import { chosenBorder, colors, fontSizes, lookStyles, sliderTints, useForcedColours } from '../../look';
 import {
-  chosenBorder,
-  colors,
-  fontSizes,
-  GradientButton,
-  HeaderBar,
   LEAST_TARGET,
-  lookStyles,
-  MaterialIcons,
-  ScreenFrame,
   sliderKeyProps,
-  sliderTints,
   spacePresses,
   targetArea,
   mergeRefs,
   useSliderPlace,
   useSliderScrollGuard,
-  useForcedColours,
-} from '../../controls';
+} from '../../input';
 import {
   FLAG_COUNT,
   type FilterFlags,

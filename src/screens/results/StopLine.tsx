@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { colors, fontSizes, lookStyles } from '../../controls';
+import { colors, fontSizes, lookStyles } from '../../look';
 import { stopLineLook, type Leg } from './offerLooks';
 
 /** The horizontal line of a leg: a dot at each end and one per stop, coloured by the stop count. */

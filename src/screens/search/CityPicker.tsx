@@ -1,16 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  CardButton,
-  colors,
-  fontSizes,
-  HeaderBar,
-  LiveMessage,
-  lookStyles,
-  ScreenFrame,
-  TextField,
-} from '../../controls';
+import { CardButton, HeaderBar, LiveMessage, ScreenFrame, TextField } from '../../controls';
+import { colors, fontSizes, lookStyles } from '../../look';
 import { POPULAR_CITIES } from './cities';
 import { citiesFound, filterCities } from './cityFilter';
 import type { TileRecord } from './records';

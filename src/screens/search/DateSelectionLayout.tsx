@@ -1,17 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import {
-  colors,
-  fontSizes,
-  GradientButton,
-  HeaderBar,
-  lookStyles,
-  Picture,
-  ScreenFrame,
-  targetArea,
-  ScreenTitle,
-} from '../../controls';
+import { GradientButton, HeaderBar, Picture, ScreenFrame, ScreenTitle } from '../../controls';
+import { colors, fontSizes, lookStyles } from '../../look';
+import { targetArea } from '../../input';
 
 const cross = require('../../../assets/cross.png');
 

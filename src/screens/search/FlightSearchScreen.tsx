@@ -6,18 +6,16 @@ import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
 import {
   BackgroundPicture,
-  colors,
-  fontSizes,
   GradientButton,
   Octicons,
   Picture,
   ScreenFrame,
   Sheet,
   StatusTab,
-  targetArea,
-  useLookPicture,
   ScreenTitle,
 } from '../../controls';
+import { colors, fontSizes, useLookPicture } from '../../look';
+import { targetArea } from '../../input';
 import { CityPicker, cityPickerTitle } from './CityPicker';
 import { DepartureDateSheet } from './DepartureDateSheet';
 import {

@@ -1,21 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  adjustableProps,
-  AntDesign,
-  chosenBorder,
-  colors,
-  fontSizes,
-  GradientButton,
-  HeaderBar,
-  lookStyles,
-  ScreenFrame,
-  spacePresses,
-  stepButtonProps,
-  targetArea,
-  useForcedColours,
-} from '../../controls';
+import { AntDesign, GradientButton, HeaderBar, ScreenFrame } from '../../controls';
+import { chosenBorder, colors, fontSizes, lookStyles, useForcedColours } from '../../look';
+import { adjustableProps, spacePresses, stepButtonProps, targetArea } from '../../input';
 import type { PassengerChoice } from './records';
 import {
   canRemove,

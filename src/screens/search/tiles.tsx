@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { AngledGradient, CardButton, colors, fontSizes, lookStyles } from '../../controls';
+import { AngledGradient, CardButton } from '../../controls';
+import { colors, fontSizes, lookStyles } from '../../look';
 import type { TileRecord } from './records';
 import { TILE_PICTURES } from './tilePictures';
 

@@ -5,20 +5,17 @@ import { debugLog } from '../../shell/log';
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
 import {
-  colors,
   Dropdown,
-  fontSizes,
   GradientBox,
   HeaderBar,
-  lookStyles,
   MaterialIcons,
   PriceBar,
   ScreenFrame,
-  spacePresses,
-  targetArea,
   TextField,
   type TextFieldProps,
 } from '../../controls';
+import { colors, fontSizes, lookStyles } from '../../look';
+import { spacePresses, targetArea } from '../../input';
 import { CALLING_CODES } from './callingCodes';
 import {
   emailError,

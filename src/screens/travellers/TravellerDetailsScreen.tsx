@@ -3,17 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import {
-  colors,
-  CountryPicker,
-  GradientButton,
-  lookStyles,
-  Picture,
-  ScreenFrame,
-  targetArea,
-  TextField,
-  ScreenTitle,
-} from '../../controls';
+import { CountryPicker, GradientButton, Picture, ScreenFrame, TextField, ScreenTitle } from '../../controls';
+import { colors, lookStyles } from '../../look';
+import { targetArea } from '../../input';
 import { TravellerForm } from './TravellerForm';
 
 const backArrow = require('../../../assets/back-arrow.png');

@@ -1,9 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, Dropdown, fontSizes, TextField, useOneOpenList, type TextFieldProps } from '../../controls';
+import {
+  Dropdown,
+  MONTH_LIST,
+  TextField,
+  useOneOpenList,
+  YEAR_LIST,
+  type TextFieldProps,
+} from '../../controls';
+import { colors, fontSizes } from '../../look';
 import { COUNTRIES } from './countries';
-import { DAY_LIST, GENDER_LIST, MONTH_LIST, YEAR_LIST, type ListEntry } from './formLists';
+import { DAY_LIST, GENDER_LIST, type ListEntry } from './formLists';
 
 export type TextFieldKey = 'firstName' | 'lastName' | 'passportNumber';
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, lookStyles, MaterialIcons, targetArea } from '../../controls';
+import { MaterialIcons } from '../../controls';
+import { colors, fontSizes, lookStyles } from '../../look';
+import { targetArea } from '../../input';
 import { passportError as checkPassport } from './passportRules';
 import { TravellerFields, type TextFieldKey, type TravellerTextFieldProps } from './TravellerFields';
 

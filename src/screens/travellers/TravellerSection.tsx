@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, MaterialIcons, targetArea } from '../../controls';
+import { MaterialIcons } from '../../controls';
+import { colors, fontSizes } from '../../look';
+import { targetArea } from '../../input';
 import type { SectionEntry, TravellerType } from './contactRules';
 import { TravellerSectionForm } from './TravellerSectionForm';
 

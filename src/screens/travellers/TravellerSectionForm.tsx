@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
-import { colors, fontSizes, GradientButton, targetArea, useFocusKept } from '../../controls';
+import { GradientButton } from '../../controls';
+import { colors, fontSizes } from '../../look';
+import { targetArea, useFocusKept } from '../../input';
 import { passportError as checkPassport } from './passportRules';
 import { TravellerFields, type TextFieldKey, type TravellerTextFieldProps } from './TravellerFields';
 import { useSettledText } from './useSettledText';

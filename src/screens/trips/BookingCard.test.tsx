@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { colors } from '../../controls';
+import { colors } from '../../look';
 import { BookingCard } from './BookingCard';
 import { makeBookingLists, type BookingRecord } from './bookings';
 

@@ -1,14 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  chosenRing,
-  colors,
-  lookStyles,
-  Picture,
-  selectedState,
-  targetArea,
-  useForcedColours,
-} from '../../controls';
+import { Picture } from '../../controls';
+import { chosenRing, colors, lookStyles, useForcedColours } from '../../look';
+import { selectedState, targetArea } from '../../input';
 import { AirlineLogo, type SheetPosition } from '../results';
 import type { BookingRecord } from './bookings';
 

@@ -2,17 +2,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import {
-  colors,
-  GradientButton,
-  Hairline,
-  Illustration,
-  lookStyles,
-  ScreenFrame,
-  targetArea,
-  useLookPicture,
-  ScreenTitle,
-} from '../../controls';
+import { GradientButton, Hairline, Illustration, ScreenFrame, ScreenTitle } from '../../controls';
+import { colors, lookStyles, useLookPicture } from '../../look';
+import { targetArea } from '../../input';
 import type { CheckoutParams } from '../checkout';
 import { bookingToSave, receivedMail, receivedSeats, seatColumn } from './confirmationRules';
 import { downloadTicket } from './downloadTicket';

@@ -5,17 +5,9 @@ import { Image, Pressable, Text, View, type StyleProp, type TextStyle } from 're
 import { debugLog } from '../../shell/log';
 import { useAppNavigation } from '../../shell/navigation';
 import type { ScreenProps } from '../../shell/screenProps';
-import {
-  colors,
-  GradientButton,
-  HeaderBar,
-  LiveMessage,
-  lookStyles,
-  ScreenFrame,
-  StatusTab,
-  targetArea,
-  useLookPicture,
-} from '../../controls';
+import { GradientButton, HeaderBar, LiveMessage, ScreenFrame, StatusTab } from '../../controls';
+import { colors, lookStyles, useLookPicture } from '../../look';
+import { targetArea } from '../../input';
 import {
   FareSummarySheet,
   useSheetLoadMessage,

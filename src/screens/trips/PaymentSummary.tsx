@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, FareLines, type FareRow, Hairline, Illustration, useLookPicture } from '../../controls';
+import { FareLines, type FareRow, Hairline, Illustration } from '../../controls';
+import { colors, useLookPicture } from '../../look';
 
 const PAYMENT_CARD_PICTURES = {
   standard: require('../../../assets/payment-card.png'),

@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View, type TextInstance, type ViewInstance } from 'react-native';
 
-import { colors, useBackToClose, useFocusReturn } from '../../controls';
+import { colors } from '../../look';
+import { useBackToClose, useFocusReturn } from '../../input';
 import { boxProps, modalProps, moveFocusInto } from './dialogFocus';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../../controls';
+import { colors, fontSizes } from '../../look';
 import { PAGE_BACKGROUND } from './UtilityPage';
 
 export type PageState = 'loading' | 'shown' | 'failed';

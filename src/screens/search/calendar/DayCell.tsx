@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 import { createContext, memo, useCallback, useContext } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewInstance } from 'react-native';
 
-import { CardButton, disabledText, selectedState, SYSTEM_COLOURS, useForcedColours } from '../../../controls';
+import { CardButton } from '../../../controls';
+import { disabledText, SYSTEM_COLOURS, useForcedColours } from '../../../look';
+import { selectedState } from '../../../input';
 
 import type { DayRecord } from './dates';
 import { forcedDayMarks, isTappable, numberColour, type CalendarColours } from './dayLook';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { lookStyles } from '../../../controls';
+import { lookStyles } from '../../../look';
 import { getWeeks, type MonthRecord } from './dates';
 import type { CalendarColours, CalendarStyle } from './dayLook';
 import { gridAccess } from './gridAccess';

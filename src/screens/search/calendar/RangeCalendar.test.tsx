@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList } from 'react-native';
 
-import { SYSTEM_COLOURS } from '../../../controls';
+import { SYSTEM_COLOURS } from '../../../look';
 import { cardOf, drawn } from '../../../testing/cards';
 import {
   drawnStyles,
@@ -24,7 +24,7 @@ import {
 
 // The controls follow the browser's media queries, as the web build has them (none is asked
 // unless a test stands in for the browser).
-jest.mock('../../../controls/mediaQuery', () => jest.requireActual('../../../controls/mediaQuery.web'));
+jest.mock('../../../look/mediaQuery', () => jest.requireActual('../../../look/mediaQuery.web'));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -12,7 +12,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { colourInLook, colors, useLook, type Look } from '../../../controls';
+import { colourInLook, colors, useLook, type Look } from '../../../look';
 import { getMonths, monthIdOf, todayText, type MonthRecord } from './dates';
 import { GridFocusContext, TodayLabelContext, type GridFocus } from './DayCell';
 import { dayAfterKey, dayBounds, openingFocus } from './dayMoves';
