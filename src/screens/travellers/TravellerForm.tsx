@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, lookStyles, MaterialIcons, targetArea } from '../../controls';
+import { colors, fontSizes, lookStyles, Picture, targetArea } from '../../controls';
 import { passportError as checkPassport } from './passportRules';
 import { TravellerFields, type TextFieldKey, type TravellerTextFieldProps } from './TravellerFields';
 
@@ -12,6 +12,8 @@ const PLACEHOLDERS = {
 };
 
 const SAVE_FILL = '#7566b4';
+
+const leftArrow = require('../../../assets/back-arrow.png');
 
 /** The standalone traveller form of the traveller details screen; its button only checks. */
 export function TravellerForm() {
@@ -58,9 +60,15 @@ export function TravellerForm() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Left arrow"
-            {...targetArea({ width: 24, height: 24 })}
+            {...targetArea({ width: 20, height: 20 })}
           >
-            <MaterialIcons name="keyboard-arrow-left" size={24} color={colors.text} />
+            <Picture
+              source={leftArrow}
+              style={styles.arrow}
+              resizeMode="contain"
+              fallback="‹"
+              fallbackColour={colors.text}
+            />
           </Pressable>
         </View>
       </View>
@@ -106,6 +114,10 @@ const useStyles = lookStyles((c) => ({
     fontSize: fontSizes.caption,
     fontWeight: 'bold',
     color: colors.text,
+  },
+  arrow: {
+    width: 20,
+    height: 20,
   },
   remove: {
     fontSize: fontSizes.small,
