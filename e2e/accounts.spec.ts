@@ -154,6 +154,26 @@ test.describe('a code cell holds one character as a person sees it', () => {
     await expect(cell(app, 2)).toBeFocused();
     await expect(app.getByRole('button', { name: 'Submit' })).toBeDisabled();
   });
+
+  test('a paste fills the empty cells from its cell on and keeps every character typed', async ({ app }) => {
+    await openCodeScreen(app);
+    await app.keyboard.type('9');
+    await pressWhenStill(app, cell(app, 4));
+    await app.keyboard.type('7');
+    await expectCode(app, ['9', '', '', '7']);
+    await pressWhenStill(app, cell(app, 3));
+    await expect(cell(app, 3)).toBeFocused();
+    await paste(app, '55');
+    await expectCode(app, ['9', '', '5', '7']);
+    await expect(cell(app, 2)).toBeFocused();
+
+    // Pasted into a full code, nothing is replaced.
+    await app.keyboard.type('1');
+    await expectCode(app, ['9', '1', '5', '7']);
+    await pressWhenStill(app, cell(app, 2));
+    await paste(app, '2468');
+    await expectCode(app, ['9', '1', '5', '7']);
+  });
 });
 
 test('Backspace in an empty code cell clears the one before and moves there, down to the first', async ({

@@ -163,6 +163,7 @@ function looksIn(c: LookColours): Record<FieldPreset, FieldLook> {
     /** Payment: a caption above an outlined field. */
     outlined: {
       input: styles.outlinedInput,
+      placeholderColor: c.muted,
       label: styles.outlinedLabel,
       helper: styles.helper,
     },

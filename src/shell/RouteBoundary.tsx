@@ -8,12 +8,13 @@ import { ScreenHeadingScope } from '../controls/screenHeading';
 import { ScreenLayers } from '../controls/screenLayers';
 import { colors } from '../look/theme';
 import { retryFailedLoads } from '../controls/chunk';
+import { LOAD_FAILED_TEXT } from './loadFailed';
 import { debugLog } from './log';
 import { useWaitingMove } from './moveWait';
 import { useHeadingHolder, useScreenArrival } from './screenArrival';
 import { useSlideWatch, useStackSliding } from './screenMotion';
 
-export const LOAD_FAILED_TEXT = 'This page could not be loaded.';
+export { LOAD_FAILED_TEXT };
 
 /** Blank for the first frame (a chunk at hand is usually there by then), then a quiet spinner. */
 function Loading() {

@@ -150,10 +150,18 @@ describe('code entry by key sequence', () => {
       2,
       false,
     ],
+    ['a paste into a full code changes nothing', [...FULL, 'tap 2', 'paste 5678'], '1234', 2, true],
     [
-      'a paste into a filled cell replaces the code from there',
-      [...FULL, 'tap 2', 'paste 5678'],
-      '1567',
+      'a paste into a gap fills the gaps from there and keeps every character typed',
+      ['type 9', 'type 1', 'type 2', 'type 7', 'tap 2', 'erase', 'tap 3', 'erase', 'tap 3', 'paste 55'],
+      '9_57',
+      2,
+      false,
+    ],
+    [
+      'a paste into a gap before a typed character skips it and fills the next gap',
+      ['type 1', 'type 2', 'type 3', 'tap 2', 'erase', 'tap 2', 'paste 56'],
+      '1536',
       2,
       true,
     ],
@@ -216,10 +224,10 @@ describe('code entry of characters made of several code points', () => {
       true,
     ],
     [
-      'a paste after a held flag leaves the flag out of what was pasted',
+      'a paste after a held flag keeps the flag and fills the cells after it',
       [`type ${INDIA}`, 'tap 1', `type ${BRITAIN}${FAMILY}`],
-      [BRITAIN, FAMILY, '', ''],
-      3,
+      [INDIA, BRITAIN, FAMILY, ''],
+      4,
       false,
     ],
     [
@@ -267,8 +275,10 @@ describe('graphemes', () => {
 
 describe('applyCellText', () => {
   it.each([
-    ['a paste in front of the held character', ['1', '2', '3', '4'], 0, '56781', ['5', '6', '7', '8']],
-    ['a paste after the held character', ['1', '2', '3', '4'], 0, '15678', ['5', '6', '7', '8']],
+    ['a paste in front of the held character', ['1', '2', '', ''], 0, '56781', ['1', '2', '5', '6']],
+    ['a paste after the held character', ['1', '', '3', ''], 0, '15678', ['1', '5', '3', '6']],
+    ['a paste over the selected character', ['1', '2', '', '4'], 1, '56', ['1', '2', '5', '4']],
+    ['a paste into a full code', ['1', '2', '3', '4'], 0, '56781', ['1', '2', '3', '4']],
     ['several characters into the last cell', ['', '', '', ''], 3, '56', ['', '', '', '5']],
     ['a character outside the basic plane', ['', '', '', ''], 0, '👍1', ['👍', '1', '', '']],
     [
@@ -276,7 +286,7 @@ describe('applyCellText', () => {
       [FAMILY, '', '', ''],
       0,
       `${INDIA}5${FAMILY}`,
-      [INDIA, '5', '', ''],
+      [FAMILY, INDIA, '5', ''],
     ],
   ])('%s', (_case, cells, index, text, expected) => {
     expect(applyCellText(cells, index, text)).toEqual(expected);
@@ -294,6 +304,10 @@ describe('applyCellText', () => {
           expect(next).toHaveLength(CODE_LENGTH);
           for (const value of next) expect(graphemes(value).length).toBeLessThanOrEqual(1);
           expect(next.slice(0, index)).toEqual(cells.slice(0, index));
+          // Several characters at once never replace one already there.
+          if (graphemes(text).length > 1) {
+            cells.forEach((before, position) => before !== '' && expect(next[position]).toBe(before));
+          }
         },
       ),
     );

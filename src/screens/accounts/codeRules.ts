@@ -39,11 +39,11 @@ export function graphemes(text: string): string[] {
  *
  * - Empty text clears that cell.
  * - A cell holds one character, so a key press beside the one it holds changes nothing.
- * - Several characters at once (a code pasted or filled in from a message) go into this cell and
- *   the ones after it, one each; what does not fit is dropped, so a longer text gives its first
- *   characters and a shorter one leaves the later cells as they were. When the entry kept the
- *   character it held (in front of the caret, else behind it), that character is not part of
- *   what was pasted.
+ * - Several characters at once (a code pasted or filled in from a message) go into the empty
+ *   cells from this one on, one each, in order; a cell that holds a character keeps it, and what
+ *   does not fit is dropped, so a longer text gives its first characters and a shorter one leaves
+ *   the later gaps as they were. When the entry kept the character it held (in front of the
+ *   caret, else behind it), that character is not part of what was pasted.
  * - A single character that differs from the held one replaced it (the held one was selected).
  */
 export function applyCellText(cells: readonly string[], index: number, text: string): readonly string[] {
@@ -54,7 +54,17 @@ export function applyCellText(cells: readonly string[], index: number, text: str
   const heldKept = held !== '' && chars.length > 1 && (chars[0] === held || chars.at(-1) === held);
   const added = !heldKept ? chars : chars[0] === held ? chars.slice(1) : chars.slice(0, -1);
   if (heldKept && added.length === 1) return cells;
-  return place(cells, index, added.slice(0, cells.length - index));
+  if (chars.length === 1) return place(cells, index, chars);
+  return fillGaps(cells, index, added);
+}
+
+/** `chars` in order into the empty cells from `index` on; filled cells stay as they are. */
+function fillGaps(cells: readonly string[], index: number, chars: readonly string[]): readonly string[] {
+  let next = 0;
+  const filled = cells.map((cell, position) =>
+    position >= index && cell === '' && next < chars.length ? chars[(next += 1) - 1] : cell,
+  );
+  return next === 0 ? cells : filled;
 }
 
 function place(cells: readonly string[], index: number, chars: readonly string[]): readonly string[] {

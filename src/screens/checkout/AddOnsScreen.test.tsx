@@ -95,7 +95,7 @@ it('shows the fixed fare summary and the terms sentence', () => {
   for (const text of [
     'Fare Summary',
     '$25,155',
-    '$ 815',
+    '$ 819',
     'Other Services',
     '$ 79',
     '$ 745',

@@ -24,7 +24,7 @@ export const ADD_ON_FARES: readonly FareRow[] = Object.freeze([
   { kind: 'amount', label: 'Children', value: '-' },
   { kind: 'amount', label: 'Infant', value: '-' },
   { kind: 'heading', label: 'Fee & Surcharges' },
-  { kind: 'amount', label: 'Total Fee & Surcharges', value: '$ 815' },
+  { kind: 'amount', label: 'Total Fee & Surcharges', value: '$ 819' },
   { kind: 'heading', label: 'Other Services' },
   { kind: 'amount', label: 'Seats', value: '$ 79' },
   { kind: 'discount', label: 'Coupon Discount', value: '$ 745', bold: true },

@@ -13,7 +13,7 @@ import {
 
 import { useBackToClose } from '../../input';
 import { debugLog } from '../../shell/log';
-import { LOAD_FAILED_TEXT } from '../../shell/RouteBoundary';
+import { LOAD_FAILED_TEXT } from '../../shell/loadFailed';
 import type { FareSummarySheetBodyProps } from './FareSummarySheetBody';
 import { sheetChunk } from './FareSummarySheetLoader';
 

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { renderApp, signIn, type App } from '../../testing/renderApp';
 import { useLoginMethodStore } from '../accounts';
@@ -10,7 +11,10 @@ beforeEach(() => {
   useSearchStore.getState().reset();
   useLoginMethodStore.getState().reset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The accessible name of the tile whose name starts with the caption. */
 const tileName = (caption: string | RegExp) => {
@@ -64,6 +68,31 @@ describe('search form records', () => {
     expect(screen.getByText('Journey 2')).toBeOnTheScreen();
     expect(screen.queryByText('Journey 3')).toBeNull();
   });
+});
+
+describe('the logo', () => {
+  // How each phone says that its traveller asked for more contrast.
+  const asksForMore = Platform.OS === 'ios' ? 'isDarkerSystemColorsEnabled' : 'isHighTextContrastEnabled';
+
+  it.each([
+    ['standard', false, require('../../../assets/logo.png'), require('../../../assets/logo-light.png')],
+    [
+      'higher-contrast',
+      true,
+      require('../../../assets/logo-more.png'),
+      require('../../../assets/logo-light-more.png'),
+    ],
+  ])(
+    'in the %s look is the light variant on the search header, while the welcome screen keeps its own',
+    async (_look, more, welcomeLogo, searchLogo) => {
+      jest.spyOn(AccessibilityInfo, asksForMore).mockResolvedValue(more);
+      const app = renderApp();
+      await act(async () => undefined);
+      expect(screen.getByRole('header', { name: 'Orvantix' })).toHaveProp('source', welcomeLogo);
+      signIn(app);
+      expect(screen.getByTestId('search-logo')).toHaveProp('source', searchLogo);
+    },
+  );
 });
 
 describe('trip types', () => {

@@ -39,7 +39,11 @@ const BACKGROUND_PICTURES = {
   standard: require('../../../assets/search-background.png'),
   more: require('../../../assets/search-background-more.png'),
 };
-const logo = require('../../../assets/logo.png');
+// The logo's light variant: a white badge and a light wordmark that stand out on the band.
+const LOGOS = {
+  standard: require('../../../assets/logo-light.png'),
+  more: require('../../../assets/logo-light-more.png'),
+};
 const removePicture = require('../../../assets/remove.png');
 // The remove picture's bar.
 const REMOVE_RED = '#E53935';
@@ -64,6 +68,7 @@ function sheetTitle(sheet: OpenSheet): string {
 /** The search form: trip type, places, dates, travellers, and the sheets that set them. */
 export function FlightSearchScreen(_props: ScreenProps<'FlightSearch'>) {
   const background = useLookPicture(BACKGROUND_PICTURES);
+  const logo = useLookPicture(LOGOS);
   const navigation = useAppNavigation();
   const { departure, arrival, travellers, counts, setDate, setPassengers } = useSearchStore();
   const [tripType, setTripType] = useState<TripType>('One Way');
@@ -92,7 +97,7 @@ export function FlightSearchScreen(_props: ScreenProps<'FlightSearch'>) {
             <View style={styles.header}>
               <MenuButton color={colors.white} onPress={navigation.openDrawer} />
               <ScreenTitle style={styles.title}>Flights Search</ScreenTitle>
-              <Image source={logo} style={styles.logo} resizeMode="contain" />
+              <Image source={logo} style={styles.logo} resizeMode="contain" testID="search-logo" />
             </View>
             <View style={styles.tabs}>
               <StatusTab

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Image, StyleSheet, type TextStyle } from 'react-native';
 
 import { passportError, PASSPORT_REQUIRED } from './passportRules';
 import { TravellerForm } from './TravellerForm';
@@ -43,6 +43,15 @@ describe('TravellerForm', () => {
     ]) {
       expect(screen.getByText(heading)).toBeOnTheScreen();
     }
+  });
+
+  it('draws the left-arrow picture of the other headers in its header, not an icon', () => {
+    render(<TravellerForm />);
+    const arrow = screen.getByRole('button', { name: 'Left arrow' });
+    expect(arrow.findAll((node) => node.type === Image).map((node) => node.props.source)).toEqual([
+      require('../../../assets/back-arrow.png'),
+    ]);
+    expect(arrow.findAll((node) => (node.type as unknown) === 'Text')).toEqual([]);
   });
 
   it.each([

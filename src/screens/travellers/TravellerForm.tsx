@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '../../controls';
+import { Picture } from '../../controls';
 import { colors, fontSizes, lookStyles } from '../../look';
 import { targetArea } from '../../input';
 import { passportError as checkPassport } from './passportRules';
@@ -14,6 +14,8 @@ const PLACEHOLDERS = {
 };
 
 const SAVE_FILL = '#7566b4';
+
+const leftArrow = require('../../../assets/back-arrow.png');
 
 /** The standalone traveller form of the traveller details screen; its button only checks. */
 export function TravellerForm() {
@@ -60,9 +62,15 @@ export function TravellerForm() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Left arrow"
-            {...targetArea({ width: 24, height: 24 })}
+            {...targetArea({ width: 20, height: 20 })}
           >
-            <MaterialIcons name="keyboard-arrow-left" size={24} color={colors.text} />
+            <Picture
+              source={leftArrow}
+              style={styles.arrow}
+              resizeMode="contain"
+              fallback="‹"
+              fallbackColour={colors.text}
+            />
           </Pressable>
         </View>
       </View>
@@ -108,6 +116,10 @@ const useStyles = lookStyles((c) => ({
     fontSize: fontSizes.caption,
     fontWeight: 'bold',
     color: colors.text,
+  },
+  arrow: {
+    width: 20,
+    height: 20,
   },
   remove: {
     fontSize: fontSizes.small,

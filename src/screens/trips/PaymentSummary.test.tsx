@@ -14,7 +14,7 @@ const TAIL = [
   '-',
   'Fee & Surcharges',
   'Total Fee & Surcharges',
-  '$ 815',
+  '$ 819',
   'Other Services',
   'Seats',
   '$ 79',

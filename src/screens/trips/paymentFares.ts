@@ -8,7 +8,7 @@ const FARE_TAIL: readonly FareRow[] = [
   { kind: 'amount', label: 'Children', value: '-' },
   { kind: 'amount', label: 'Infant', value: '-' },
   { kind: 'heading', label: 'Fee & Surcharges' },
-  { kind: 'amount', label: 'Total Fee & Surcharges', value: '$ 815' },
+  { kind: 'amount', label: 'Total Fee & Surcharges', value: '$ 819' },
   { kind: 'heading', label: 'Other Services' },
   { kind: 'amount', label: 'Seats', value: '$ 79' },
   { kind: 'discount', label: 'Coupon Discount', value: '$ 745', bold: true },

@@ -20,6 +20,7 @@ import { resolveColours, type CalendarColours, type CalendarStyle } from './dayL
 import { gridAccess } from './gridAccess';
 import { LOCALE, type Locale } from './locale';
 import { blockScale, dayRowSpan, MONTH_HEIGHT, offsetToShow } from './monthLayout';
+import { renderMonthScroll } from './monthScroll';
 import { MonthView } from './MonthView';
 import { NO_SELECTION, tapRangeDay, tapSingleDay, type DateRange, type Selection } from './tapRules';
 
@@ -209,6 +210,7 @@ export function RangeCalendar(props: RangeCalendarProps) {
             windowSize={3}
             maxToRenderPerBatch={2}
             initialScrollIndex={initialIndex}
+            renderScrollComponent={renderMonthScroll}
             onLayout={(event: LayoutChangeEvent) => {
               view.current.height = event.nativeEvent.layout.height;
             }}
