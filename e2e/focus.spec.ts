@@ -10,6 +10,7 @@ import {
   openMyBookings,
   searchFlights,
   tabTo,
+  toFlightDetails,
 } from './steps';
 import { stillCentre } from './person';
 
@@ -161,13 +162,6 @@ type RaisedSheet = {
 const ABOVE_GRIP = 40;
 /** How long a sheet that has risen stays where it is before the test presses beside it (ms). */
 const STILL_FOR = 150;
-
-const toFlightDetails = async (page: Page) => {
-  await logInByEmail(page);
-  await searchFlights(page, 'One Way');
-  await offerCards(page).first().click();
-  await expect(page.getByRole('heading', { name: 'Flight Details' })).toBeVisible();
-};
 
 const SHEETS: RaisedSheet[] = [
   {

@@ -9,7 +9,7 @@ import {
   openMyBookings,
   pickCity,
   pressTile,
-  searchFlights,
+  toFlightDetails,
 } from './steps';
 
 // Presses come as soon as a control stands still, told by the browser's own animation frames.
@@ -138,13 +138,6 @@ type SheetPlace = {
   sheet: string;
   /** Whether the opener says if what it shows is open. */
   tellsExpanded: boolean;
-};
-
-const toFlightDetails = async (page: Page) => {
-  await logInByEmail(page);
-  await searchFlights(page, 'One Way');
-  await offerCards(page).first().click();
-  await expect(page.getByRole('heading', { name: 'Flight Details' })).toBeVisible();
 };
 
 const SHEET_PLACES: SheetPlace[] = [

@@ -157,3 +157,11 @@ export function watchErrors(page: Page): string[] {
   });
   return errors;
 }
+
+/** Signs in by e-mail and opens the first one-way offer's flight details. */
+export async function toFlightDetails(page: Page) {
+  await logInByEmail(page);
+  await searchFlights(page, 'One Way');
+  await offerCards(page).first().click();
+  await expect(page.getByRole('heading', { name: 'Flight Details' })).toBeVisible();
+}
