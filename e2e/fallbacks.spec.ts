@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 import { stillCentre, pressWhenStill } from './person';
-import { backgroundOf, drawnExtent, inkOf, pictureOf, type Picture } from './pixels';
+import { backgroundOf, contrast, drawnExtent, inkOf, pictureOf, type Picture } from './pixels';
 import { logInByEmail, pressTile, watchErrors } from './steps';
 
 // Every request goes past page.route, none is answered by the worker's copy.
@@ -41,21 +41,6 @@ async function expectDrawn(page: Page, name: string, sign?: string) {
   };
   await expect.poll(inked, { message: `"${name}" draws nothing` }).toBeGreaterThan(0);
   return control;
-}
-
-type Colour = readonly [number, number, number];
-
-function luminance([r, g, b]: Colour): number {
-  const linear = (c: number) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
-
-function contrast(a: Colour, b: Colour): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
 }
 
 test.describe('icon fonts that cannot be loaded', () => {

@@ -16,7 +16,7 @@ export function samePicture(a: Picture, b: Picture): boolean {
   return a.width === b.width && a.height === b.height && a.data.equals(b.data);
 }
 
-type Colour = readonly [number, number, number];
+export type Colour = readonly [number, number, number];
 
 const colourAt = (picture: Picture, x: number, y: number): Colour => {
   const at = (y * picture.width + x) * 4;
@@ -83,4 +83,18 @@ export function drawnExtent(picture: Picture): { columns: number; rows: number }
     }
   }
   return { columns: columns.size, rows: rows.size };
+}
+
+function luminance([r, g, b]: Colour): number {
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The contrast ratio of two colours, 1 to 21, as WCAG works it out. */
+export function contrast(a: Colour, b: Colour): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
 }

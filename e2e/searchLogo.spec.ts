@@ -2,14 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { stillCentre } from './person';
-import { pictureOf, type Picture } from './pixels';
+import { contrast, pictureOf, type Colour, type Picture } from './pixels';
 import { logInByEmail } from './steps';
 
 // As on a phone, three pixels to a point: the wordmark's strokes, about one point wide, then have
 // a core drawn in their own colour rather than only edges blended into the band.
 test.use({ deviceScaleFactor: 3 });
 
-type Colour = readonly [number, number, number];
 /** A rectangle of the logo's picture, in the units of its 468 × 335 source. */
 type Area = { left: number; top: number; right: number; bottom: number };
 
@@ -29,19 +28,6 @@ const LETTERS: [string, number, number][] = [
   ['X', 384, 430],
 ];
 const BADGE_EDGE: Area = { left: 135, top: 70, right: 147, bottom: 150 };
-
-function luminance([r, g, b]: Colour): number {
-  const linear = (c: number) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
-
-function contrast(a: Colour, b: Colour): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 const colourAt = (picture: Picture, x: number, y: number): Colour => {
   const at = (y * picture.width + x) * 4;
